@@ -1,0 +1,130 @@
+import { createBackendRouter } from './backend/routes';
+import { PROBE_FILE_NAME } from './backend/speedtest';
+import { createCableHub } from './helpdesk/cable';
+import { createHelpdeskRouter } from './helpdesk/routes';
+import { addMessage } from './helpdesk/tickets';
+import { createRequestListener, listen, type Listening } from './http';
+import { issueToken } from './platform/auth';
+import { createPlatformRouter } from './platform/routes';
+import { ADMIN_EMAIL, seedState } from './seed';
+import type { DevState } from './state';
+
+export type DevServicesOptions = {
+  host?: string;
+  platformPort?: number;
+  backendPort?: number;
+  helpdeskPort?: number;
+  /** Adds that many employees (with several programmes each) under one extra manager. */
+  largeTeam?: number;
+  projectId?: string;
+  /** No request log. */
+  quiet?: boolean;
+};
+
+/** The app's build settings that point at the running stand-ins. */
+export type DevServicesConfig = {
+  OPEN_API_ROOT: string;
+  STATIC_UPLOADER: string;
+  ZELMORA_API_ROOT: string;
+  DOWNLOAD_SPEED: string;
+  FILE_NAME: string;
+  SUPPORT_CHAT: string;
+  SUPPORT_CHAT_WS: string;
+  HELPDESK_PROJECT_ID: string;
+  ASSIGNED_PROGRAMS: string;
+  ADMIN_EMAIL: string;
+};
+
+export type RunningDevServices = {
+  platformUrl: string;
+  backendUrl: string;
+  helpdeskUrl: string;
+  helpdeskWsUrl: string;
+  config: DevServicesConfig & Record<string, string>;
+  /** The live in-memory data; tests read it and change it (for instance `state.failures`). */
+  state: DevState;
+  /** A valid access token for a user, without a login. */
+  issueToken(userId: number): string;
+  /** A help-desk agent's reply in the user's ticket, sent over the ticket channel. */
+  pushAgentMessage(initiatorId: number, text: string): void;
+  close(): Promise<void>;
+};
+
+export type { DevState } from './state';
+export type { FailureRule, RouteKey } from './http';
+export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
+
+/** Starts the learning platform, the client backend and the help desk stand-ins with freshly seeded data. */
+export const startDevServices = async (options: DevServicesOptions = {}): Promise<RunningDevServices> => {
+  const host = options.host ?? '127.0.0.1';
+  const quiet = options.quiet ?? false;
+  const state = seedState({ largeTeam: options.largeTeam, projectId: options.projectId ?? 'dev-project' });
+  const cable = createCableHub(state, quiet);
+  let helpdeskUrl = '';
+
+  const started: Listening[] = [];
+  const start = async (
+    name: string,
+    router: ReturnType<typeof createPlatformRouter>,
+    port: number,
+  ): Promise<Listening> => {
+    const listening = await listen(
+      createRequestListener({ name, router, failures: state.failures, quiet }),
+      host,
+      port,
+    );
+    started.push(listening);
+    return listening;
+  };
+
+  try {
+    const platform = await start('platform', createPlatformRouter(state), options.platformPort ?? 0);
+    const backend = await start('backend', createBackendRouter(state), options.backendPort ?? 0);
+    const helpdesk = await start(
+      'helpdesk',
+      createHelpdeskRouter(state, cable, () => helpdeskUrl),
+      options.helpdeskPort ?? 0,
+    );
+    helpdeskUrl = helpdesk.url;
+    cable.attach(helpdesk.server);
+    const helpdeskWsUrl = helpdesk.url.replace(/^http/, 'ws');
+
+    const config: DevServicesConfig = {
+      OPEN_API_ROOT: platform.url,
+      STATIC_UPLOADER: `${platform.url}/uploads`,
+      ZELMORA_API_ROOT: backend.url,
+      DOWNLOAD_SPEED: `${backend.url}/speedtest`,
+      FILE_NAME: PROBE_FILE_NAME,
+      SUPPORT_CHAT: helpdesk.url,
+      SUPPORT_CHAT_WS: helpdeskWsUrl,
+      HELPDESK_PROJECT_ID: state.helpdesk.projectId,
+      ASSIGNED_PROGRAMS: `${platform.url}/programs`,
+      ADMIN_EMAIL,
+    };
+
+    return {
+      platformUrl: platform.url,
+      backendUrl: backend.url,
+      helpdeskUrl: helpdesk.url,
+      helpdeskWsUrl,
+      config,
+      state,
+      issueToken: (userId) => issueToken(state.platform, userId),
+      pushAgentMessage: (initiatorId, text) => {
+        const initiator = state.helpdesk.initiators.get(initiatorId);
+        if (!initiator) {
+          throw new Error(`No help-desk initiator ${initiatorId}`);
+        }
+        cable.broadcast(initiator.id, addMessage(state, initiator, { author_type: 'Agent', text }));
+      },
+      close: async () => {
+        await cable.close();
+        await Promise.all(started.map((listening) => listening.close()));
+      },
+    };
+  } catch (error) {
+    await cable.close();
+    await Promise.all(started.map((listening) => listening.close()));
+    throw error;
+  }
+};

@@ -1,0 +1,78 @@
+// Benchmarks: the size of the web bundle's initial JavaScript and the time from navigation
+// to the first drawn screen in headless Chromium, against the stand-in services.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { startDevServices } from '../devservices';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startStaticServer } from '../e2e/staticServer';
+
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function initialScripts(): string[] {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+async function main(): Promise<void> {
+  if (process.argv.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
+    execFileSync('node', ['scripts/export-web.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  }
+
+  const scripts = initialScripts();
+  let raw = 0;
+  let gzipped = 0;
+  for (const src of scripts) {
+    const body = readFileSync(join(DIST, src.replace(/^\//, '')));
+    raw += body.length;
+    gzipped += gzipSync(body, { level: 9 }).length;
+  }
+
+  const services = await startDevServices({ quiet: true });
+  const web = await startStaticServer(DIST);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+  const firstScreen: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+      const page = await context.newPage();
+      await page.addInitScript((values) => {
+        (globalThis as { __LUMETRA_CONFIG__?: Record<string, string> }).__LUMETRA_CONFIG__ = values;
+      }, services.config);
+      await page.goto(web.url);
+      await page.getByTestId('start-screen').waitFor();
+      firstScreen.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await services.close();
+  }
+
+  const rows: [string, string][] = [
+    ['initial JavaScript files', String(scripts.length)],
+    ['initial JavaScript, raw', `${(raw / 1024).toFixed(1)} KiB`],
+    ['initial JavaScript, gzip -9', `${(gzipped / 1024).toFixed(1)} KiB`],
+    [`navigation to first drawn screen, median of ${RUNS}`, `${median(firstScreen).toFixed(0)} ms`],
+    ['navigation to first drawn screen, slowest', `${Math.max(...firstScreen).toFixed(0)} ms`],
+  ];
+  for (const [name, value] of rows) {
+    console.log(`${name.padEnd(52)} ${value}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

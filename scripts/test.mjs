@@ -1,0 +1,13 @@
+// The whole test run: lint, formatting, types, unit and component tests, the web build,
+// the Android bundle, then the browser tests against the web build and the stand-in services.
+import { runSteps } from './run.mjs';
+
+await runSteps([
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['types', 'npx', ['tsc', '--noEmit']],
+  ['unit', 'npx', ['jest', '--ci']],
+  ['web build', 'node', ['scripts/export-web.mjs']],
+  ['android', 'node', ['scripts/check-android.mjs']],
+  ['browser', 'npx', ['playwright', 'test']],
+]);

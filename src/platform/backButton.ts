@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+import type { AddBackHandler } from './backButton.types';
+
+export const addBackHandler: AddBackHandler = (handler) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+};

@@ -1,0 +1,14 @@
+import { createLogger } from './logger';
+import type { OpenUrl } from './openUrl.types';
+import { openableUrl } from './urlScheme';
+
+const logger = createLogger('openUrl');
+
+export const openUrl: OpenUrl = async (url) => {
+  const link = openableUrl(url);
+  if (link === null) {
+    logger.warn('refused a link of another scheme', url);
+    return;
+  }
+  window.open(link, '_blank', 'noopener,noreferrer');
+};
