@@ -1,0 +1,92 @@
+/**
+ * The app's REST client: one object for the learning platform, the client backend and the help
+ * desk. Each area's operations live in their own module and are gathered here as its methods.
+ */
+import axios, { create, isCancel, type AxiosInstance } from 'axios';
+
+import { Api as MaterialKitApi, type KitApiFacade } from '../../materialkit';
+import { config } from '../../platform/config';
+import { createLogger, type Logger } from '../../platform/logger';
+import { authMethods } from './auth';
+import { eventMethods } from './events';
+import { getQueryUrl } from './getQueryUrl';
+import { helpDeskMethods } from './helpDesk';
+import { parseTimeout, type HttpContext } from './http';
+import { joinUrl } from './joinUrl';
+import { managerMethods } from './manager';
+import { outletMethods } from './outlets';
+import { statisticsMethods } from './statistics';
+import { unitMethods } from './units';
+import { userMethods } from './user';
+import { webhookMethods } from './webhooks';
+import type { ApiSettings, CancelSource } from './types';
+
+const TOKEN_HEADER = 'X-Authorization';
+
+export type ApiOptions = {
+  /** The learning-material kit's client, which follows the app's roots and token. */
+  readonly kit?: KitApiFacade;
+  readonly logger?: Logger;
+};
+
+const createClient = (baseURL: string, timeout: number): AxiosInstance =>
+  create({ baseURL, timeout, headers: { Accept: 'application/json', [TOKEN_HEADER]: '' } });
+
+export const createApi = (settings: ApiSettings, options: ApiOptions = {}) => {
+  const kit = options.kit ?? MaterialKitApi;
+  const logger = options.logger ?? createLogger('Api');
+  const timeout = parseTimeout(settings.REQUEST_TIMEOUT_MS);
+  const instance = createClient(settings.OPEN_API_ROOT, timeout);
+  const zelmoraInstance = createClient(settings.ZELMORA_API_ROOT, timeout);
+  const ctx: HttpContext = { logger, instance, zelmoraInstance, settings, timeout };
+
+  kit.setRoot(joinUrl(settings.OPEN_API_ROOT, '/v3'));
+  kit.setUploaderRoot(settings.STATIC_UPLOADER);
+  kit.setZelmoraRoot(settings.ZELMORA_API_ROOT);
+  kit.setRequestTimeout(timeout);
+
+  const events = eventMethods(ctx);
+
+  return {
+    logger,
+    instance,
+    zelmoraInstance,
+
+    /** Sends `token` as "X-Authorization" of the platform client and of the kit's client from now on. */
+    setOpenApiToken(token: string): void {
+      // The client's own header, set when it was made; it wins over the shared `common` ones.
+      instance.defaults.headers[TOKEN_HEADER] = token;
+      kit.setToken(token);
+    },
+
+    // CancelToken is a type-only named export in axios's typings; the value lives on the default export.
+    // eslint-disable-next-line import/no-named-as-default-member
+    getCancelToken: (): CancelSource => axios.CancelToken.source(),
+
+    /** True for a cancelled request, after logging it. */
+    isCancel(error: unknown): boolean {
+      if (isCancel(error)) {
+        logger.log('Request canceled', error.message);
+        return true;
+      }
+      return false;
+    },
+
+    getQueryUrl,
+
+    ...authMethods(ctx),
+    ...userMethods(ctx),
+    ...managerMethods(ctx),
+    ...unitMethods(ctx),
+    ...events,
+    ...outletMethods(ctx),
+    ...statisticsMethods(ctx),
+    ...webhookMethods(ctx, events.getEventById),
+    ...helpDeskMethods(ctx),
+  };
+};
+
+export type AppApi = ReturnType<typeof createApi>;
+
+/** The app's one client, made when the app's code loads. */
+export const Api: AppApi = createApi(config);

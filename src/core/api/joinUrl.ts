@@ -1,0 +1,3 @@
+/** Joins a root and a path with exactly one slash between them. */
+export const joinUrl = (root: string, path: string): string =>
+  `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

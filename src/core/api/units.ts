@@ -1,0 +1,147 @@
+/** Subscription units, unit versions and their custom results, and a material's renewals. */
+import { getQueryUrl } from './getQueryUrl';
+import { cancellable, loud, quiet, type HttpContext } from './http';
+import { pathSegment } from './pathSegment';
+import type { CancelSource, Id, SubscriptionUnit, UnitVersion } from './types';
+
+/** Custom results are saved under this key, with a fixed duration. */
+const RESULT_KEY = 'test';
+const RESULT_DURATION = 1;
+const SAVED_SCORE = 5;
+const UPDATED_SCORE = 1;
+
+type UnitVersionRef = { readonly unitVersionId: Id; readonly memberId: unknown; readonly sessionId: unknown };
+
+/** The unit version, member and session of an attempt; fails when the record lacks them. */
+const unitVersionRef = (data: SubscriptionUnit | null | undefined): UnitVersionRef => {
+  const unitVersionId = data?.relation_version?.unit_version_id;
+  const session = data?.subscription_session;
+  const slot = session?.subscription_slot;
+  if (unitVersionId === undefined || unitVersionId === null || !session || !slot) {
+    throw new Error('getUnitVersion needs a subscription unit with its unit version, session and slot');
+  }
+  return { unitVersionId, memberId: slot.member_id, sessionId: session.session_id };
+};
+
+const asQueryValue = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+export const unitMethods = (ctx: HttpContext) => ({
+  /** A user's attempt at a material; nothing when it cannot be read. */
+  getSubscriptionUnit: (subscription_unit_id: Id) =>
+    quiet<SubscriptionUnit>(ctx, {
+      request: () => ctx.instance.get(`/v3/subscriptions/units/${pathSegment(subscription_unit_id)}`),
+      success: 'getSubscriptionUnit',
+      failure: [['log', 'getSubscriptionUnit error']],
+    }),
+
+  /**
+   * The unit version an attempt is of, with that member's results. Fails at once, before any
+   * request, when `data` is not a usable subscription unit; otherwise never fails.
+   */
+  async getUnitVersion(data: SubscriptionUnit | null | undefined): Promise<UnitVersion | undefined> {
+    const { unitVersionId, memberId, sessionId } = unitVersionRef(data);
+    const path = getQueryUrl(`/v3/units/${pathSegment(unitVersionId)}`, {
+      member_id: asQueryValue(memberId),
+      session_id: asQueryValue(sessionId),
+    });
+    return quiet<UnitVersion>(ctx, {
+      request: () => ctx.instance.get(path),
+      success: 'getFieldLearningUnit',
+      failure: [['log', 'getFieldLearningUnit error']],
+    });
+  },
+
+  /** One page of a unit's custom results: the reply's `unitable`. */
+  getSubscriptionUnitVersionResults: async (unitVersionId: Id, page: number, perPage: number) =>
+    (
+      await quiet<UnitVersion>(ctx, {
+        request: () =>
+          ctx.instance.get(
+            `/v3/units/${pathSegment(unitVersionId)}/results?page=${page}&per_page=${perPage}`,
+          ),
+        success: 'getUnitVersionResults response',
+        failure: [['log', 'getUnitVersionResults error response']],
+      })
+    )?.unitable,
+
+  /** A unit version's `unitable`. */
+  getUnitVersionResults: async (unitVersionId: Id) =>
+    (
+      await quiet<UnitVersion>(ctx, {
+        request: () => ctx.instance.get(`/v3/units/${pathSegment(unitVersionId)}/`),
+        success: 'getUnitVersionResults response',
+        failure: [['log', 'getUnitVersionResults error response']],
+      })
+    )?.unitable,
+
+  /** Saves a new custom result; `content` is the result's JSON text. */
+  saveResults: (content: string, subscription_unit_id: Id, cancel?: CancelSource) =>
+    loud<unknown>(ctx, {
+      request: () =>
+        ctx.instance.post(
+          '/v3/customs/save_results',
+          { subscription_unit_id, key: RESULT_KEY, score: SAVED_SCORE, duration: RESULT_DURATION, content },
+          cancellable(cancel),
+        ),
+      success: 'saveResults',
+      failure: [
+        ['error', 'saveResults error'],
+        ['error', 'saveResults error response', 'reply'],
+      ],
+    }),
+
+  /** Replaces the content of custom result `result_id`. */
+  updateResult: (result_id: Id, content: string, subscription_unit_id: Id, cancel?: CancelSource) =>
+    loud<unknown>(ctx, {
+      request: () =>
+        ctx.instance.post(
+          '/v3/customs/save_results',
+          {
+            id: result_id,
+            subscription_unit_id,
+            key: RESULT_KEY,
+            score: UPDATED_SCORE,
+            duration: RESULT_DURATION,
+            content,
+          },
+          cancellable(cancel),
+        ),
+      success: 'updateResult',
+      failure: [
+        ['error', 'updateResult error'],
+        ['error', 'updateResult error response', 'reply'],
+      ],
+    }),
+
+  /** The client backend's renewal record of a material; nothing at once without an id. */
+  getUnitRenews: async (subscription_unit_id: Id | null | undefined): Promise<unknown> => {
+    if (!subscription_unit_id) {
+      return undefined;
+    }
+    return quiet<unknown>(ctx, {
+      request: () => ctx.zelmoraInstance.get(getQueryUrl('/api/v1/unit_passings', { subscription_unit_id })),
+      success: 'getUnitRenews',
+      failure: [
+        ['log', 'getUnitRenews error'],
+        ['log', 'getUnitRenews error response', 'reply'],
+      ],
+    });
+  },
+
+  /** Records one more passing of a material. */
+  addOneUnitRenew: (subscription_unit_id: Id, cancel?: CancelSource) =>
+    quiet<unknown>(ctx, {
+      request: () =>
+        ctx.zelmoraInstance.post(
+          '/api/v1/unit_passings/add_one',
+          { subscription_unit_id },
+          cancellable(cancel),
+        ),
+      success: 'addOneUnitRenew',
+      failure: [
+        ['log', 'addOneUnitRenew error'],
+        ['log', 'addOneUnitRenew error response', 'reply'],
+      ],
+    }),
+});
