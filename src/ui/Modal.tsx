@@ -1,0 +1,67 @@
+import React from 'react';
+import { Platform, Text as RNText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import ReactNativeModal, { type ModalProps as SheetProps } from 'react-native-modal';
+import { COLORS } from './colors';
+import Text from './Text';
+
+export type ModalProps = Partial<Omit<SheetProps, 'isVisible' | 'children' | 'style'>> & {
+  /** The sheet shows while this is true; the caller alone hides it. */
+  isVisible: boolean;
+  /** Called on a tap on the backdrop and on the hardware back button. */
+  onHideModal?: () => void;
+  /** The heading above the content. */
+  header?: React.ReactNode;
+  children?: React.ReactNode;
+  /** Replaces the sheet's placement (bottom edge, full width, no margin) whole. */
+  bottomStyles?: StyleProp<ViewStyle>;
+  /** Laid over the sheet's white panel. */
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+/** A bottom sheet over a dimmed backdrop, with a heading above its content. No swipe closes it. */
+export default function Modal({
+  isVisible,
+  onHideModal,
+  header,
+  children,
+  bottomStyles,
+  containerStyles,
+  ...rest
+}: ModalProps): React.JSX.Element {
+  return (
+    <ReactNativeModal
+      backdropColor={COLORS.DARK_BLUE}
+      backdropOpacity={0.54}
+      onBackdropPress={onHideModal}
+      onBackButtonPress={onHideModal}
+      // The browser has no native animation driver; the sheet animates in JavaScript there.
+      useNativeDriver={Platform.OS !== 'web'}
+      {...rest}
+      isVisible={isVisible}
+      style={bottomStyles ?? styles.placement}
+    >
+      <View style={[styles.panel, containerStyles]}>
+        {header !== undefined && <RNText style={styles.header}>{header}</RNText>}
+        {children}
+      </View>
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: {
+    justifyContent: 'flex-end',
+    margin: 0,
+  },
+  panel: {
+    backgroundColor: COLORS.WHITE,
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  header: {
+    ...Text.H20,
+    marginBottom: 24,
+  },
+});

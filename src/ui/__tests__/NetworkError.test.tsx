@@ -1,0 +1,23 @@
+import React from 'react';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { loadAppFonts } from '../appFonts';
+import NetworkError from '../NetworkError';
+
+beforeAll(() => loadAppFonts());
+
+describe('NetworkError', () => {
+  it('shows the heading and the hint, and no button without a handler', () => {
+    render(<NetworkError />);
+    expect(screen.getByText('Нет соединения')).toBeTruthy();
+    expect(screen.getByText('Проверьте интернет подключение и обновите страницу')).toBeTruthy();
+    expect(screen.queryByText('ОБНОВИТЬ')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('offers "Обновить", which calls the handler', async () => {
+    const onPress = jest.fn();
+    render(<NetworkError onPress={onPress} />);
+    await userEvent.setup().press(screen.getByText('ОБНОВИТЬ'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+/** The palette the widgets draw with: the app's one `COLORS` table. */
+export { COLORS } from '../core/constants';
