@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { startDevServices } from '../devservices';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';
+import { benchTeamModel } from './bench/teamModel';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -67,6 +68,7 @@ async function main(): Promise<void> {
     [`navigation to first drawn screen, median of ${RUNS}`, `${median(firstScreen).toFixed(0)} ms`],
     ['navigation to first drawn screen, slowest', `${Math.max(...firstScreen).toFixed(0)} ms`],
   ];
+  rows.push(...(await benchTeamModel()));
   for (const [name, value] of rows) {
     console.log(`${name.padEnd(52)} ${value}`);
   }

@@ -1,20 +1,6 @@
 import * as Location from 'expo-location';
 import { POSITION_TIMEOUT_MESSAGE, type Coordinates, type Geolocation } from './geolocation.types';
-
-const withTimeout = <T>(work: Promise<T>, timeoutMs: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(POSITION_TIMEOUT_MESSAGE)), timeoutMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+import { withTimeout } from './withTimeout';
 
 const toCoordinates = ({ coords }: Location.LocationObject): Coordinates => ({
   latitude: coords.latitude,
@@ -32,6 +18,8 @@ export const geolocation: Geolocation = {
       }
     }
     const accuracy = highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-    return toCoordinates(await withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeoutMs));
+    return toCoordinates(
+      await withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeoutMs, POSITION_TIMEOUT_MESSAGE),
+    );
   },
 };

@@ -1,7 +1,28 @@
+import { createLogger } from '../../../platform/logger';
+import { secureStorage } from '../../../platform/secureStorage';
+import { storage } from '../../../platform/storage';
+import { Api } from '../../api';
+import type { ApiReply, CancelSource, Id, PasswordChangedRecord } from '../../api/types';
+import type { UserUpdate } from '../../api/user';
+import { ASYNC_STORAGE_KEYS } from '../../constants/asyncStorageKeys';
+import {
+  readInstanceId,
+  readPushToken,
+  registerDevice,
+  unregisterDevice,
+} from '../../utils/helpers/deviceRegistration';
+import { getInstanceID } from '../../utils/helpers/getInstanceID';
+import { sendTimeStatisticOn } from '../../utils/helpers/sessionClock';
+import { connectToSupportChatOn, disconnectFromSupportChatOn } from '../../utils/helpers/supportChat';
+import { errorMessageOf } from '../../utils/progress/errorMessageOf';
 import type { ActionOf } from '../AppAction';
+import { now } from '../providers';
 import type { ProgramsResponse, UserRecord } from '../records';
+import type { AppThunk } from '../store';
 import { types } from '../types';
 import { failureMessage } from './failureMessage';
+import { managerReset } from './ManagerActions';
+import { wheelReset } from './WheelActions';
 
 export const userRequest = (): ActionOf<'USER_REQUEST'> => ({ type: types.USER_REQUEST });
 
@@ -33,3 +54,232 @@ export const userSetAssignedPrograms = (data: ProgramsResponse): ActionOf<'USER_
 });
 
 export const userReset = (): ActionOf<'USER_RESET'> => ({ type: types.USER_RESET });
+
+// ---------------------------------------------------------------- session
+
+const logger = createLogger('UserActions');
+
+const failed = (error: unknown): ActionOf<'USER_REQUEST_FAILED'> => userRequestFailed(errorMessageOf(error));
+
+/** The client backend says the user has set an own password. */
+const hasOwnPassword = (reply: ApiReply<PasswordChangedRecord> | undefined): boolean =>
+  reply?.data?.user?.password_changed === true;
+
+/** The visit time the client backend takes: Unix seconds with their fraction. */
+const visitSeconds = (): number => now().getTime() / 1000;
+
+const idOf = (record: UserRecord): number => {
+  if (typeof record.id !== 'number') {
+    throw new TypeError('The user record holds no id');
+  }
+  return record.id;
+};
+
+const storeUserData = (record: UserRecord): Promise<void> =>
+  storage.setItem(ASYNC_STORAGE_KEYS.USER_DATA, JSON.stringify(record));
+
+/**
+ * Signs in with a login and password. Completes with the updated user record, or with null for
+ * a first login (no own password yet): the token is then set and stored and the record is in
+ * the `user` slice, but nothing else is stored or sent. A failure is passed on unchanged.
+ */
+export const userAuth =
+  (username: string, password: string, cancel?: CancelSource): AppThunk<Promise<UserRecord | null>> =>
+  async (dispatch, getState) => {
+    dispatch(userRequest());
+    try {
+      const { access_token } = await Api.authLogin(username, password);
+      if (!access_token) {
+        throw new TypeError('The login reply holds no access token');
+      }
+      Api.setOpenApiToken(access_token);
+      await secureStorage.setItem(ASYNC_STORAGE_KEYS.API_TOKEN, access_token);
+      const current = await Api.userGetCurrentUser(cancel);
+      const login = current.login ?? '';
+      const passwordRecord = await Api.userCheckChangedPassword(login, cancel);
+      const user = await Api.userUpdate(idOf(current), { custom_data: { ...current.custom_data } }, cancel);
+      // Before the check, so the first-password screen finds the role in the slice.
+      dispatch(userSetData(user));
+      const pushToken = await readPushToken();
+      const deviceId = await readInstanceId();
+      if (!hasOwnPassword(passwordRecord)) {
+        return null;
+      }
+      await Api.userPasswordChanged(login, null, visitSeconds(), cancel);
+      const userId = idOf(user);
+      await registerDevice(userId, deviceId, pushToken, cancel);
+      await storeUserData(user);
+      dispatch(userRequestSuccess());
+      connectToSupportChatOn({ dispatch, getState }, userId).catch((error: unknown) =>
+        logger.warn('support chat not started', error),
+      );
+      return user;
+    } catch (error) {
+      dispatch(failed(error));
+      throw error;
+    }
+  };
+
+/**
+ * The administrator signs in as another user with that user's token. The token is checked
+ * first: a refused one fails the action and leaves the administrator's stored session as it was.
+ * Then the administrator's registration, stored session and in-memory session are dropped.
+ */
+export const adminUserAuth =
+  (token: string, cancel?: CancelSource): AppThunk<Promise<UserRecord>> =>
+  async (dispatch, getState) => {
+    dispatch(userRequest());
+    try {
+      Api.setOpenApiToken(token);
+      const current = await Api.userGetCurrentUser(cancel);
+      try {
+        const deviceId = await getInstanceID();
+        await Api.authUnregisterFCMToken(deviceId);
+        await secureStorage.removeItem(ASYNC_STORAGE_KEYS.API_TOKEN);
+        await storage.removeItem(ASYNC_STORAGE_KEYS.USER_DATA);
+      } catch (error) {
+        logger.warn("the administrator's registration or stored session was not dropped", error);
+      }
+      await secureStorage.setItem(ASYNC_STORAGE_KEYS.API_TOKEN, token);
+      // Nothing of the administrator's session may reach the new one.
+      disconnectFromSupportChatOn({ dispatch, getState });
+      dispatch(userReset());
+      dispatch(managerReset());
+      dispatch(wheelReset());
+      // The reset cleared the request flag; the new user is still loading.
+      dispatch(userRequest());
+      const userId = idOf(current);
+      const user = await Api.userUpdate(
+        userId,
+        { custom_data: { ...current.custom_data, last_visit: now().getTime() } },
+        cancel,
+      );
+      dispatch(userSetData(user));
+      const pushToken = await readPushToken();
+      const deviceId = await readInstanceId();
+      await registerDevice(userId, deviceId, pushToken, cancel);
+      await storeUserData(user);
+      dispatch(userRequestSuccess());
+      return user;
+    } catch (error) {
+      dispatch(failed(error));
+      throw error;
+    }
+  };
+
+/**
+ * Restores the stored session at start-up. Completes with the current user record with
+ * `organization_title`, or with null when the user has no own password yet (the login screen
+ * opens then). The saved visit time lands in the `user` slice after the action has completed.
+ */
+export const userSplashScreen =
+  (storedToken: string, cancel?: CancelSource): AppThunk<Promise<UserRecord | null>> =>
+  async (dispatch, getState) => {
+    dispatch(userRequest());
+    try {
+      // First, so the token stays set whatever happens next.
+      Api.setOpenApiToken(storedToken);
+      const current = await Api.userGetCurrentUser(cancel);
+      const organization = await Api.userGetCurrentUserOrganization(cancel);
+      const user: UserRecord = { ...current, organization_title: organization?.title };
+      const login = user.login ?? '';
+      if (!hasOwnPassword(await Api.userCheckChangedPassword(login, cancel))) {
+        return null;
+      }
+      await Api.userPasswordChanged(login, null, visitSeconds(), cancel);
+      await storeUserData(user);
+      const userId = idOf(user);
+      const pushToken = await readPushToken();
+      const deviceId = await readInstanceId();
+      await registerDevice(userId, deviceId, pushToken, cancel);
+      Api.userUpdate(
+        userId,
+        { custom_data: { ...user.custom_data, last_visit: now().getTime() } },
+        cancel,
+      ).then(
+        (updated) => {
+          // A logout in between keeps the slice empty.
+          if (getState().user.id === userId) {
+            dispatch(userSetData(updated));
+          }
+        },
+        () => undefined,
+      );
+      dispatch(userSetData(user));
+      dispatch(userRequestSuccess());
+      return user;
+    } catch (error) {
+      dispatch(failed(error));
+      throw error;
+    }
+  };
+
+/**
+ * Saves fields of a user record (`custom_data` may be given as a record) and keeps the answer
+ * in the `user` slice and under "userData". A failure is logged and passed on.
+ */
+export const userUpdate =
+  (userId: Id, fields: UserUpdate, cancel?: CancelSource): AppThunk<Promise<UserRecord>> =>
+  async (dispatch) => {
+    dispatch(userRequest());
+    try {
+      const user = await Api.userUpdate(userId, fields, cancel);
+      dispatch(userSetData(user));
+      await storeUserData(user);
+      dispatch(userRequestSuccess());
+      return user;
+    } catch (error) {
+      logger.warn('userUpdate failed', error);
+      dispatch(failed(error));
+      throw error;
+    }
+  };
+
+/**
+ * Sets the first own password of the signed-in user. Settles once the platform has taken it;
+ * the password-changed record and the user update follow in the background.
+ */
+export const userChangePassword =
+  (newPassword: string, cancel?: CancelSource): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(userRequest());
+    try {
+      const { id, custom_data, login } = getState().user;
+      await Api.userChangePassword(newPassword, cancel);
+      Api.userPasswordChanged(login ?? '', true, visitSeconds(), cancel)
+        .then(() =>
+          id === undefined
+            ? undefined
+            : dispatch(userUpdate(id, { custom_data: { ...custom_data } }, cancel)),
+        )
+        .catch(() => undefined);
+      dispatch(userRequestSuccess());
+    } catch (error) {
+      dispatch(failed(error));
+      throw error;
+    }
+  };
+
+/**
+ * Closes the session; never fails. The session time is posted and the stored and in-memory
+ * session dropped before the device's unregistration, the only request waited for, so a new
+ * login made meanwhile is not undone.
+ */
+export const userLogout =
+  (_cancel?: CancelSource): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const target = { dispatch, getState };
+    try {
+      sendTimeStatisticOn(target);
+    } catch (error) {
+      logger.warn('session time not posted', error);
+    }
+    await secureStorage.removeItem(ASYNC_STORAGE_KEYS.API_TOKEN).catch(() => undefined);
+    await storage.removeItem(ASYNC_STORAGE_KEYS.USER_DATA).catch(() => undefined);
+    disconnectFromSupportChatOn(target);
+    Api.setOpenApiToken('');
+    dispatch(userReset());
+    dispatch(managerReset());
+    dispatch(wheelReset());
+    await unregisterDevice();
+  };

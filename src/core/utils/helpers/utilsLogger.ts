@@ -1,0 +1,4 @@
+import { createLogger } from '../../../platform/logger';
+
+/** The logger of the app-wide helpers. */
+export const utilsLogger = createLogger('Utils');
