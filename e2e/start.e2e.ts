@@ -1,28 +1,24 @@
+import { SEED_IDS } from '../devservices';
 import { expect, screenshot, test } from './fixtures';
 
-test('the app starts and reaches the client backend stand-in', async ({ page, services }) => {
-  const versionReply = page.waitForResponse(`${services.backendUrl}/versions/actual_v2`);
+test('without a stored session the app starts on the login screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  const reply = await versionReply;
-  expect(reply.status()).toBe(200);
-  await expect(page.getByTestId('start-status')).toHaveText('Сервер доступен');
-  await screenshot(page, 'start-screen');
+  await expect(page.getByText('Используйте ваш код сотрудника (CRM) и пароль')).toBeVisible();
+  await expect(page.getByTestId('auth-login')).toBeVisible();
+  await screenshot(page, 'start-login');
 });
 
-test('without a connection the start screen offers a working retry', async ({ page, services }) => {
-  let refused = false;
-  await page.route(`${services.backendUrl}/**`, async (route) => {
-    if (!refused) {
-      refused = true;
-      await route.abort('connectionrefused');
-    } else {
-      await route.continue();
-    }
-  });
+test('a stored session is restored at start-up and routed by role', async ({ page, services }) => {
+  const token = services.issueToken(SEED_IDS.rgtp);
+  await page.addInitScript((value) => sessionStorage.setItem('apiToken', value), token);
   await page.goto('/');
-  await expect(page.getByTestId('start-status')).toHaveText('Нет соединения');
-  await screenshot(page, 'start-offline');
-  await page.getByRole('button', { name: 'Обновить' }).click();
-  await expect(page.getByTestId('start-status')).toHaveText('Сервер доступен');
+  await expect(page.getByTestId('manager-drawer')).toBeVisible();
+  await screenshot(page, 'start-restored-manager');
+});
+
+test('a refused stored token opens the login screen and stays stored', async ({ page }) => {
+  await page.addInitScript(() => sessionStorage.setItem('apiToken', 'not-a-token'));
+  await page.goto('/');
+  await expect(page.getByTestId('auth-login')).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('apiToken'))).toBe('not-a-token');
 });

@@ -1,43 +1,36 @@
 import React from 'react';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { Store } from '../core/store';
 import { AlertHost } from '../platform/AlertHost';
-import { config, isReleaseBuild } from '../platform';
+import { initCrashReporter } from '../platform';
 import { useAppFonts } from '../ui';
-import { Gallery } from '../ui/gallery/Gallery';
-import { StartScreen } from './StartScreen';
+import { AppContainer } from './container';
+import { tagCrashReporterRelease, UpdateCheck } from './entry';
+import { Root } from './root';
 
-export type RootStackParamList = {
-  Splash: undefined;
-  Gallery: undefined;
-};
+initCrashReporter();
+// Tags crash reports with the running over-the-air update, without waiting for it.
+tagCrashReporterRelease();
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-/** The widget gallery is a development aid: release builds leave it out. */
-const withGallery = !isReleaseBuild(config);
-
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: withGallery ? { Splash: '', Gallery: 'gallery' } : { Splash: '' },
-  },
-};
-
+/**
+ * Effects run from the inside out on the first draw: the start-up screen begins its steps
+ * first, the app container adds its listeners next, and the update check starts last.
+ */
 export default function App(): React.JSX.Element {
   useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer linking={linking}>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Splash" component={StartScreen} />
-            {withGallery && <Stack.Screen name="Gallery" component={Gallery} />}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <UpdateCheck>
+          <Provider store={Store}>
+            <AppContainer>
+              <Root />
+            </AppContainer>
+          </Provider>
+        </UpdateCheck>
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -15,3 +15,10 @@ export { default as NetworkError, type NetworkErrorProps } from './NetworkError'
 export { default as SearchInput, type SearchInputProps } from './SearchInput';
 export { default as SearchInputFilter, type SearchInputFilterProps } from './SearchInputFilter';
 export { default as Badge } from './Badge';
+export {
+  AppRefreshControl,
+  WebReloadButton,
+  type ReloadControlProps,
+  type WebReloadButtonProps,
+} from './ReloadControls';
+export { usePullToRefresh, type PullToRefresh } from './usePullToRefresh';

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+
+const logIn = async (page: Page, login: string, password: string): Promise<void> => {
+  await page.getByTestId('auth-login').fill(login);
+  await page.getByTestId('auth-password').fill(password);
+  await page.getByTestId('auth-submit').click();
+};
+
+test('an employee logs in with an employee code and a reload keeps the session', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('auth-login')).toBeVisible();
+  await screenshot(page, 'login-screen');
+  await logIn(page, '100101', 'demo1234');
+  await expect(page.getByTestId('employee-drawer')).toBeVisible();
+  await expect(page.getByTestId('manager-drawer')).toHaveCount(0);
+  await screenshot(page, 'login-employee-drawer');
+
+  await page.reload();
+  await expect(page.getByTestId('employee-drawer')).toBeVisible();
+  await screenshot(page, 'login-reload-restored');
+
+  await page.getByTestId('header-sidebar').click();
+  await page.getByTestId('drawer-item-Logout').click();
+  await expect(page.getByTestId('auth-login')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('auth-login')).toBeVisible();
+});
+
+test.describe('a refused login shows its line', () => {
+  for (const [name, login, line] of [
+    ['wrong-password', '100101', 'Указан неверный пароль'],
+    ['unknown-user', '999999', 'Пользователь не найден'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.goto('/');
+      await logIn(page, login, 'wrong-password');
+      await expect(page.getByTestId('auth-error')).toHaveText(line);
+      await expect(page.getByTestId('auth-login')).toHaveValue(login);
+      await screenshot(page, `login-${name}`);
+    });
+  }
+});
+
+test('a first-login user sets a password and lands in a drawer', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, '100102', 'demo1234');
+  await expect(page.getByText('Создание нового пароля')).toBeVisible();
+  await page.getByTestId('create-password-one').fill('new-pass-1');
+  await page.getByTestId('create-password-two').fill('new-pass-2');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('auth-error')).toHaveText('Введеные пароли не совпадают!');
+  await screenshot(page, 'create-password-mismatch');
+
+  await page.getByTestId('create-password-two').fill('new-pass-1');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('employee-drawer')).toBeVisible();
+  await screenshot(page, 'create-password-drawer');
+});

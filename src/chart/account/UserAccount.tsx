@@ -1,0 +1,160 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Text as RNText, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { createLogger, showAlert } from '../../platform';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { navigate } from '../../shell/navigation';
+import { COLORS, Text, TextInput } from '../../ui';
+import { userUpdate } from '../materials/deps';
+
+const log = createLogger('UserAccount');
+
+export const SAVE_FAILED_TEXT = 'Не удалось сохранить изменения';
+
+/** Route parameters of `UserAccount`: the header's "done" button calls `onSave`. */
+export type UserAccountParams = { readonly onSave?: () => void };
+
+export type UserAccountProps = {
+  navigation?: { setParams(params: Partial<UserAccountParams>): void };
+};
+
+type Form = {
+  firstName?: string;
+  lastName?: string;
+  position?: string;
+  city?: string;
+  gender?: string | null;
+};
+
+type ProfileBody = {
+  fname?: string;
+  lname?: string;
+  position?: string;
+  gender?: string | null;
+  city?: string;
+};
+
+/** The body of the save: every held value, and no field for a value the user record lacks. */
+export const profileBody = (form: Form): ProfileBody => {
+  const body: ProfileBody = {};
+  if (form.firstName !== undefined) body.fname = form.firstName;
+  if (form.lastName !== undefined) body.lname = form.lastName;
+  if (form.position !== undefined) body.position = form.position;
+  if (form.gender !== undefined && form.gender !== null) body.gender = form.gender;
+  if (form.city !== undefined) body.city = form.city;
+  return body;
+};
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The personal account: the user's name, position and city for editing, and the app's version. */
+export function UserAccount({ navigation }: UserAccountProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const version = useAppSelector((state) => state.app.version);
+
+  // Held values are taken from the store once; later store changes do not reach the form.
+  const [form, setForm] = useState<Form>(() => ({
+    firstName: user.fname,
+    lastName: user.lname,
+    position: user.position,
+    city: user.city,
+    gender: user.gender,
+  }));
+  const [userId] = useState(user.id);
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  }, [form]);
+
+  const lastNameRef = useRef<RNTextInput>(null);
+  const positionRef = useRef<RNTextInput>(null);
+
+  const save = useCallback(async (): Promise<void> => {
+    try {
+      if (userId === undefined) {
+        throw new Error('no signed-in user');
+      }
+      await dispatch(userUpdate(userId, profileBody(formRef.current)));
+    } catch (error) {
+      log.error('error', messageOf(error));
+      // The edits stay in the form, so the user can save again.
+      await showAlert(SAVE_FAILED_TEXT, undefined, [{ text: 'ОК' }]);
+      return;
+    }
+    navigate('Lumetra');
+  }, [dispatch, userId]);
+
+  useEffect(() => {
+    navigation?.setParams({ onSave: () => void save() });
+  }, [navigation, save]);
+
+  const field = (key: keyof Omit<Form, 'gender'>) => (text: string) =>
+    setForm((held) => ({ ...held, [key]: text }));
+
+  return (
+    <View style={styles.screen} testID="user-account">
+      <RNText style={Text.H20}>Личные данные</RNText>
+      <TextInput
+        label="Имя"
+        value={form.firstName ?? ''}
+        onChangeText={field('firstName')}
+        returnKeyType="next"
+        onSubmitEditing={() => lastNameRef.current?.focus()}
+        submitBehavior="submit"
+        style={styles.field}
+        testID="account-first-name"
+      />
+      <TextInput
+        ref={lastNameRef}
+        label="Фамилия"
+        value={form.lastName ?? ''}
+        onChangeText={field('lastName')}
+        returnKeyType="next"
+        onSubmitEditing={() => positionRef.current?.focus()}
+        submitBehavior="submit"
+        style={styles.field}
+        testID="account-last-name"
+      />
+      <TextInput
+        ref={positionRef}
+        label="Должность"
+        value={form.position ?? ''}
+        onChangeText={field('position')}
+        returnKeyType="done"
+        submitBehavior="submit"
+        style={styles.field}
+        testID="account-position"
+      />
+      <TextInput
+        label="Город"
+        value={form.city ?? ''}
+        onChangeText={field('city')}
+        returnKeyType="done"
+        submitBehavior="submit"
+        style={styles.field}
+        testID="account-city"
+      />
+      <View style={styles.footer}>
+        <RNText style={Text.text13Light} testID="account-version">{`Версия: ${version}`}</RNText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.LIGHT_GRAY,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
+  field: {
+    marginTop: 16,
+  },
+  footer: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 16,
+  },
+});

@@ -1,0 +1,7 @@
+export {
+  UserAccount,
+  profileBody,
+  SAVE_FAILED_TEXT,
+  type UserAccountProps,
+  type UserAccountParams,
+} from './UserAccount';

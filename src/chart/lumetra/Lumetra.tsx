@@ -1,0 +1,327 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { COLORS, LUMETRA_TYPE, ORIENTATIONS } from '../../core/constants';
+import { getWindowSize, type WindowSize } from '../../core/store/providers';
+import type { WheelData } from '../../core/store/records';
+import { createLogger } from '../../platform/logger';
+import { AppRefreshControl, usePullToRefresh, WebReloadButton } from '../../ui';
+import type { CardId } from './CollapsibleCard';
+import CompetencyCard from './CompetencyCard';
+import { appStartTime, EmployeeMaterialList, ManagerMaterialList } from './deps';
+import GeneralStatisticCard from './GeneralStatisticCard';
+import ManagerGeneralStatisticCard from './ManagerGeneralStatisticCard';
+import type { ChartNavigation } from './navigation';
+import PieChart from './PieChart';
+import SideModal from './SideModal';
+import { STATISTIC_CARD_ID } from './statisticCardId';
+
+const log = createLogger('Lumetra');
+
+/** The fields of one user's chart data that the screen and its cards read. */
+export type LumetraData = Pick<
+  WheelData,
+  | 'blocks'
+  | 'kpi'
+  | 'dateOfLastFieldLearning'
+  | 'competencyNumber'
+  | 'competencyPassedNumber'
+  | 'materialNumber'
+  | 'materialPassedNumber'
+  | 'generalPercent'
+  | 'theoryPercent'
+  | 'practicePercent'
+  | 'certificationPercent'
+  | 'nextMaterial'
+  | 'nextMaterialTitle'
+  | 'id'
+  | 'fullName'
+>;
+
+export type LumetraProps = {
+  /** The chart matrix: row 0 certification, row 1 practice, row 2 theory; column j is block j. */
+  wheel: readonly (readonly number[])[];
+  /** "employee" for the own chart; anything else draws the manager's view of an employee. */
+  type: string;
+  data: LumetraData;
+  /** The host's reload; the pull-to-refresh indicator stays on until it settles. */
+  onRefresh: () => Promise<unknown>;
+  orientation: string;
+  isSideModalVisible: boolean;
+  showSideModal: () => void;
+  hideSideModal: () => void;
+  navigation: ChartNavigation;
+};
+
+/** Nothing selected: every column of the chart is drawn at full opacity. */
+const NO_SECTOR = -1;
+const CAROUSEL_HEIGHT = 275;
+const LIST_TOP_INSET = 8;
+/** A nominal card height for scrolling the list to a competency. */
+const LIST_CARD_HEIGHT = 110;
+
+const chartSizeOf = ({ width, height }: WindowSize): number => Math.min(width, height) - 40;
+
+/** One user's competency chart with its statistic card and competency cards. */
+export default function Lumetra(props: LumetraProps): React.JSX.Element {
+  const { wheel, type, data, orientation, isSideModalVisible, hideSideModal, navigation } = props;
+  const [selectedSector, setSelectedSector] = useState(NO_SECTOR);
+  const [expandedElement, setExpandedElement] = useState<CardId>('');
+  const [windowSize, setWindowSize] = useState(getWindowSize);
+  const [pieChartContainerSize, setPieChartContainerSize] = useState(() => chartSizeOf(getWindowSize()));
+  const carousel = useRef<CarouselRef>(null);
+  const list = useRef<ScrollView>(null);
+
+  // The handlers are made once; they read the latest inputs and state from here.
+  const latest = useRef({ props, selectedSector, expandedElement });
+  useLayoutEffect(() => {
+    latest.current = { props, selectedSector, expandedElement };
+  });
+
+  useEffect(() => {
+    log.debug('inputs', { type, orientation, blocks: data.blocks.length, id: data.id });
+    appStartTime();
+    // Logged once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previousOrientation = useRef(orientation);
+  useEffect(() => {
+    if (previousOrientation.current === orientation) {
+      return;
+    }
+    previousOrientation.current = orientation;
+    if (orientation === ORIENTATIONS.PORTRAIT) {
+      carousel.current?.scrollTo({ index: latest.current.selectedSector + 1, animated: false });
+    }
+    const size = getWindowSize();
+    setWindowSize(size);
+    setPieChartContainerSize(chartSizeOf(size));
+  }, [orientation]);
+
+  const onSectorPress = useCallback((column: number) => {
+    const block = latest.current.props.data.blocks[column];
+    if (!block) {
+      return;
+    }
+    setSelectedSector(column);
+    setExpandedElement(block.id);
+    carousel.current?.scrollTo({ index: column + 1, animated: true });
+    list.current?.scrollTo({ y: LIST_TOP_INSET + (column + 1) * LIST_CARD_HEIGHT, animated: true });
+  }, []);
+
+  const onSnapToItem = useCallback((item: number) => {
+    setSelectedSector(item - 1);
+    setExpandedElement(latest.current.props.data.blocks[item - 1]?.id ?? '');
+  }, []);
+
+  const onCompetencyCardPress = useCallback((id: CardId) => {
+    log.debug('competency card pressed', id);
+    const { props: current, expandedElement: expanded } = latest.current;
+    if (current.orientation === ORIENTATIONS.PORTRAIT) {
+      current.navigation.navigate('MaterialList', {
+        blockId: id,
+        dateOfLastFL: current.data.dateOfLastFieldLearning ?? null,
+      });
+    } else if (id === expanded) {
+      current.showSideModal();
+    } else {
+      setExpandedElement(id);
+    }
+  }, []);
+
+  const onCardHeaderPress = useCallback((id: CardId) => {
+    log.debug('card header pressed', id);
+    const { props: current, expandedElement: expanded } = latest.current;
+    if (id === expanded) {
+      setExpandedElement('');
+      setSelectedSector(NO_SECTOR);
+    } else {
+      setExpandedElement(id);
+      setSelectedSector(current.data.blocks.findIndex((block) => block.id === id));
+    }
+  }, []);
+
+  // A failed reload only turns the indicator off: the chart that was shown stays.
+  const reload = useCallback(
+    () => latest.current.props.onRefresh().catch((error: unknown) => log.warn('reload failed', error)),
+    [],
+  );
+  const { refreshing, onRefresh: onPullToRefresh } = usePullToRefresh(reload);
+
+  const portrait = orientation === ORIENTATIONS.PORTRAIT;
+  // A size kept from landscape is read again, so that the cards take the portrait width at once.
+  const window = portrait && windowSize.width > windowSize.height ? getWindowSize() : windowSize;
+  const cardWidth = window.width - 40;
+
+  const statisticCard = (inList: boolean) => {
+    const frame = inList
+      ? {
+          canCollapse: true,
+          collapsed: expandedElement !== STATISTIC_CARD_ID,
+          onHeaderPress: onCardHeaderPress,
+        }
+      : { disableTouch: true };
+    return type === LUMETRA_TYPE.EMPLOYEE ? (
+      <GeneralStatisticCard
+        id={STATISTIC_CARD_ID}
+        width={cardWidth}
+        navigation={navigation}
+        competencyNumber={data.competencyNumber}
+        competencyPassedNumber={data.competencyPassedNumber}
+        generalPercent={data.generalPercent}
+        materialPassedNumber={data.materialPassedNumber}
+        materialNumber={data.materialNumber}
+        nextMaterial={data.nextMaterial}
+        nextMaterialTitle={data.nextMaterialTitle}
+        {...frame}
+      />
+    ) : (
+      <ManagerGeneralStatisticCard
+        id={STATISTIC_CARD_ID}
+        width={cardWidth}
+        navigation={navigation}
+        generalPercent={data.generalPercent}
+        theoryPercent={data.theoryPercent}
+        practicePercent={data.practicePercent}
+        certificationPercent={data.certificationPercent}
+        employeeId={data.id}
+        employeeName={data.fullName}
+        {...frame}
+      />
+    );
+  };
+
+  const chartArea = (style: ViewStyle) => (
+    <View style={style}>
+      <ScrollView
+        testID="chart-area"
+        contentContainerStyle={styles.chartContent}
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onPullToRefresh} />}
+      >
+        <PieChart
+          data={[...wheel]}
+          onPress={onSectorPress}
+          kpi={data.kpi}
+          maxSize={pieChartContainerSize}
+          selectedSector={selectedSector}
+        />
+      </ScrollView>
+      <WebReloadButton
+        refreshing={refreshing}
+        onRefresh={onPullToRefresh}
+        testID="chart-reload"
+        style={styles.reload}
+      />
+    </View>
+  );
+
+  if (portrait) {
+    const items = Array.from({ length: data.blocks.length + 1 }, (_, index) => index);
+    const renderItem = ({ index }: CarouselRenderItemInfo<number>) => {
+      if (index === 0) {
+        return <View style={styles.carouselItem}>{statisticCard(false)}</View>;
+      }
+      const block = data.blocks[selectedSector >= 0 ? selectedSector : index - 1];
+      return (
+        <View style={styles.carouselItem}>
+          {block && <CompetencyCard data={block} width={cardWidth} onPress={onCompetencyCardPress} />}
+        </View>
+      );
+    };
+    return (
+      <View style={styles.portrait}>
+        {chartArea(styles.portraitChart)}
+        <View style={styles.carouselBand}>
+          <Carousel
+            ref={carousel}
+            testID="card-carousel"
+            data={items}
+            renderItem={renderItem}
+            style={{ width: window.width, height: CAROUSEL_HEIGHT }}
+            itemSize={window.width - 30}
+            loop={false}
+            defaultIndex={selectedSector + 1}
+            onSnapToItem={onSnapToItem}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.landscape}>
+      {chartArea({ width: pieChartContainerSize + 48 })}
+      <ScrollView
+        ref={list}
+        testID="card-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
+        {statisticCard(true)}
+        {data.blocks.map((block) => (
+          <CompetencyCard
+            key={block.id}
+            data={block}
+            onPress={onCompetencyCardPress}
+            onHeaderPress={onCardHeaderPress}
+            canCollapse
+            collapsed={expandedElement !== block.id}
+          />
+        ))}
+      </ScrollView>
+      {orientation === ORIENTATIONS.LANDSCAPE && (
+        <SideModal isVisible={isSideModalVisible} onHideModal={hideSideModal}>
+          {type === LUMETRA_TYPE.EMPLOYEE ? (
+            <EmployeeMaterialList blockId={expandedElement} />
+          ) : (
+            <ManagerMaterialList blockId={expandedElement} />
+          )}
+        </SideModal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  portrait: {
+    flex: 1,
+    backgroundColor: COLORS.LIGHT_GRAY,
+    paddingBottom: 8,
+  },
+  portraitChart: {
+    flex: 1,
+  },
+  chartContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  reload: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+  },
+  carouselBand: {
+    height: CAROUSEL_HEIGHT,
+  },
+  carouselItem: {
+    flex: 1,
+    paddingHorizontal: 5,
+    paddingVertical: 8,
+  },
+  landscape: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: COLORS.LIGHT_GRAY,
+    paddingHorizontal: 16,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingVertical: LIST_TOP_INSET,
+  },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { useAppSelector } from '../core/store';
+import { navigate } from '../shell/navigation';
+import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
+
+/** The support chat list; it opens the conversation. */
+export function MainChat(): React.JSX.Element {
+  const organizationId = useAppSelector((state) => state.user.organization_id);
+  return (
+    <PlaceholderScreen
+      testID="main-chat"
+      title="Поддержка"
+      lines={organizationId === undefined ? [] : [`Организация: ${String(organizationId)}`]}
+      links={[{ label: 'Служба поддержки', testID: 'main-chat-open', onPress: () => navigate('UserChat') }]}
+    />
+  );
+}

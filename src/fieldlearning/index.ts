@@ -1,0 +1,2 @@
+export { FieldLearning } from './FieldLearning';
+export { FieldLearningMaterial } from './FieldLearningMaterial';

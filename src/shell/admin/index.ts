@@ -1,0 +1,3 @@
+export { AdminPage } from './AdminPage';
+export { Debug } from './Debug';
+export { adminLoginFailureLine } from './adminLoginFailureLine';

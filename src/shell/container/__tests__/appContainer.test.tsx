@@ -1,0 +1,133 @@
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { Api } from '../../../core/api';
+import { actions, getStore, setClock, type UserRecord } from '../../../core/store';
+import { fakeOrientation, fakePush } from '../../../platform/testing';
+import { AppContainer, handleAppStateChange, onNotificationOpen } from '../AppContainer';
+import { resetEntryStack } from '../resetEntryStack';
+import { tapPlan } from '../tapRouting';
+
+jest.mock('../../../platform/push', () => ({ push: require('../../../platform/testing').fakePush() }));
+jest.mock('../../../platform/orientation', () => ({
+  orientation: require('../../../platform/testing').fakeOrientation('LANDSCAPE'),
+}));
+jest.mock('../resetEntryStack', () => ({ resetEntryStack: jest.fn(() => true) }));
+
+const push = jest.requireMock<{ push: ReturnType<typeof fakePush> }>('../../../platform/push').push;
+const orientation = jest.requireMock<{ orientation: ReturnType<typeof fakeOrientation> }>(
+  '../../../platform/orientation',
+).orientation;
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('app state', () => {
+  let posted: jest.SpyInstance;
+  beforeEach(() => {
+    posted = jest.spyOn(Api, 'sendSessionDuration').mockResolvedValue(undefined);
+    getStore().dispatch(actions.userSetData({ id: 101 } as UserRecord));
+    getStore().dispatch(actions.appClearTime());
+  });
+  afterEach(() => posted.mockRestore());
+
+  it.each<[string, AppStateStatus[], number]>([
+    ['one background after active posts once', ['active', 'background'], 1],
+    ['a second background posts nothing more', ['active', 'background', 'background'], 1],
+    ['inactive then background post once', ['active', 'inactive', 'background'], 1],
+    ['each return to the front starts a new session', ['active', 'background', 'active', 'background'], 2],
+    ['no active state, nothing to post', ['background'], 0],
+  ])('%s', async (_name, states, posts) => {
+    let clock = 1_000_000;
+    setClock(() => clock);
+    for (const state of states) {
+      clock += 5_000;
+      handleAppStateChange(state);
+      await flush();
+    }
+    expect(posted).toHaveBeenCalledTimes(posts);
+    if (posts > 0) {
+      expect(posted).toHaveBeenCalledWith(5_000, 101);
+    }
+  });
+
+  it('reads the orientation again on becoming active', async () => {
+    getStore().dispatch(actions.appSetOrientation('PORTRAIT'));
+    handleAppStateChange('active');
+    await flush();
+    expect(getStore().getState().app.orientation).toBe('LANDSCAPE');
+  });
+});
+
+describe('tap routing table', () => {
+  it.each([
+    [
+      'checklist_confirm',
+      { action: 'checklist_confirm', block_id: '77' },
+      {
+        reset: {
+          entry: 'Lumetra',
+          routes: [{ name: 'Lumetra' }, { name: 'MaterialList', params: { blockId: '77' } }],
+        },
+      },
+    ],
+    [
+      'checklist_done',
+      { action: 'checklist_done', block_id: '77', user_id: '105' },
+      {
+        selectEmployee: '105',
+        reset: {
+          entry: 'MyTeam',
+          routes: [
+            { name: 'EmployeeList' },
+            { name: 'ManagerEmployeeWheel' },
+            { name: 'MaterialList', params: { blockId: '77' } },
+          ],
+        },
+      },
+    ],
+    ['another action', { action: 'news' }, {}],
+    ['no action', {}, {}],
+  ])('%s', (_name, data, plan) => {
+    expect(tapPlan({ id: 'n1', data })).toEqual(plan);
+  });
+
+  it('removes the notification whatever the action', () => {
+    onNotificationOpen({ id: 'n2', data: { action: 'unknown' } });
+    expect(resetEntryStack).not.toHaveBeenCalled();
+    expect(push.removed).toContain('n2');
+  });
+
+  it('selects a finished checklist’s employee in the own team while a sub-team is shown', () => {
+    const store = getStore();
+    store.dispatch(actions.managerSetSubUserLumetraStatus(true));
+    onNotificationOpen({ id: 'n3', data: { action: 'checklist_done', block_id: '7', user_id: '104' } });
+    const { manager } = store.getState();
+    expect(manager.isSubUserLumetra).toBe(false);
+    expect(manager.selectedProgram).toBe('104');
+    expect(resetEntryStack).toHaveBeenCalledWith(expect.objectContaining({ entry: 'MyTeam' }));
+  });
+});
+
+describe('listeners', () => {
+  it('are added on mount and removed on unmount, posting the session time', () => {
+    const remove = jest.fn();
+    const added = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
+    const posted = jest.spyOn(Api, 'sendSessionDuration').mockResolvedValue(undefined);
+    getStore().dispatch(actions.appStartTime());
+    const view = render(<AppContainer>{null}</AppContainer>);
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(push.listenerCount()).toBe(2);
+    expect(orientation.listenerCount()).toBe(1);
+
+    push.emitForegroundMessage({ id: 'f1', title: 'T', data: {} });
+    expect(push.shown).toHaveLength(1);
+
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(push.listenerCount()).toBe(0);
+    expect(orientation.listenerCount()).toBe(0);
+    expect(posted).toHaveBeenCalledTimes(1);
+    added.mockRestore();
+    posted.mockRestore();
+  });
+});

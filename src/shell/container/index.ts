@@ -1,0 +1,10 @@
+export {
+  AppContainer,
+  FOREGROUND_DISPLAY,
+  handleAppStateChange,
+  onNotificationOpen,
+  orientationDidChange,
+  showForegroundNotification,
+} from './AppContainer';
+export { tapPlan, type StackReset, type TapPlan } from './tapRouting';
+export { resetEntryStack } from './resetEntryStack';

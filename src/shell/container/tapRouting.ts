@@ -1,0 +1,48 @@
+import { NOTIFICATION_ACTION } from '../../core/constants';
+import type { PushNotification } from '../../platform/push.types';
+
+/** A drawer entry's stack reset to the given routes, the last one showing. */
+export type StackReset = {
+  /** The drawer entry (and key) of the stack. */
+  readonly entry: 'Lumetra' | 'MyTeam';
+  readonly routes: readonly { readonly name: string; readonly params?: Readonly<Record<string, unknown>> }[];
+};
+
+/** What a tap on a notification does. */
+export type TapPlan = {
+  /** The employee the manager is to see, selected in the own team before the reset. */
+  readonly selectEmployee?: string;
+  readonly reset?: StackReset;
+};
+
+/**
+ * The tap routing table: a confirmed checklist opens the competency's material list on the chart
+ * stack; a finished checklist selects the employee and opens the team list, that employee's chart
+ * and the competency's material list; anything else opens nothing. Payload ids stay text.
+ */
+export const tapPlan = (notification: PushNotification): TapPlan => {
+  const { action, block_id: blockId = '', user_id: userId = '' } = notification.data;
+  switch (action) {
+    case NOTIFICATION_ACTION.CONFIRM:
+      return {
+        reset: {
+          entry: 'Lumetra',
+          routes: [{ name: 'Lumetra' }, { name: 'MaterialList', params: { blockId } }],
+        },
+      };
+    case NOTIFICATION_ACTION.DONE:
+      return {
+        selectEmployee: userId,
+        reset: {
+          entry: 'MyTeam',
+          routes: [
+            { name: 'EmployeeList' },
+            { name: 'ManagerEmployeeWheel' },
+            { name: 'MaterialList', params: { blockId } },
+          ],
+        },
+      };
+    default:
+      return {};
+  }
+};

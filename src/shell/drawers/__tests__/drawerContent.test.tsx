@@ -1,0 +1,74 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { supportChatAddMessage, supportChatResetUnreadMessages } from '../../../chat/SupportChatActions';
+import { createAppStore, type ChatMessage } from '../../../core/store';
+import { buildLine } from '../../drawerContent/buildLine';
+import { onItemPress, type DrawerPressServices } from '../../drawerContent/drawerItemPress';
+import { UnreadBadge } from '../drawerEntryOptions';
+
+const pressWith = (name: string) => {
+  const calls: string[] = [];
+  const services: DrawerPressServices = {
+    lockPortrait: async () => void calls.push('lock'),
+    unlockAll: async () => void calls.push('unlock'),
+    // The logout never settles here: the press must not wait for it.
+    startLogout: () => {
+      calls.push('logout');
+      return new Promise(() => undefined);
+    },
+    openAuth: () => void calls.push('auth'),
+  };
+  onItemPress(
+    { name, standard: () => void calls.push('open'), resetToTeamList: () => void calls.push('reset-list') },
+    services,
+  );
+  return calls;
+};
+
+describe('drawer press table', () => {
+  it.each([
+    ['Logout', ['unlock', 'logout', 'auth']],
+    ['Calendar', ['lock', 'open']],
+    ['MyTeam', ['lock', 'open', 'reset-list']],
+    ['Lumetra', ['unlock', 'open']],
+    ['UserAccount', ['unlock', 'open']],
+    ['Chat', ['unlock', 'open']],
+  ])('%s', (name, calls) => {
+    expect(pressWith(name)).toEqual(calls);
+  });
+});
+
+describe('build line', () => {
+  const values = { APPLICATION_ID: 'com.zelmora.lumetra', ENV_VERSION_NAME: '1.1.5' };
+  it('is left out of a release build', () => {
+    expect(buildLine({ ...values, ENV_BUILD_TYPE: 'RELEASE' }, 2)).toBeNull();
+  });
+  it('joins the level, id, version name, build type and 50', () => {
+    expect(buildLine({ ...values, ENV_BUILD_TYPE: 'STAGE' }, 2)).toBe(
+      '2 - com.zelmora.lumetra - 1.1.5 - STAGE - 50',
+    );
+  });
+});
+
+describe('unread badge', () => {
+  it('follows the count while it is drawn', () => {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <UnreadBadge />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('drawer-unread-badge')).toBeNull();
+    const message = { author_type: 'Agent', date: 1 } as ChatMessage;
+    act(() => {
+      store.dispatch(supportChatAddMessage(message));
+      store.dispatch(supportChatAddMessage(message));
+    });
+    expect(screen.getByTestId('drawer-unread-badge')).toHaveTextContent('2');
+    act(() => {
+      store.dispatch(supportChatResetUnreadMessages());
+    });
+    expect(screen.queryByTestId('drawer-unread-badge')).toBeNull();
+  });
+});

@@ -1,0 +1,164 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { actions, getStore, type UserRecord } from '../../../core/store';
+import {
+  LUMETRA_HEADERS,
+  MY_TEAM_HEADERS,
+  STUDENT_CALENDAR_HEADERS,
+  managerMaterialShowsButton,
+} from '../headers';
+import { mergeHeaderLayers, studentSubtitle, type HeaderOptions } from '../headerParts';
+import { renewWithPassing } from '../renewSequence';
+
+const navigation = {
+  goBack: jest.fn(),
+  pop: jest.fn(),
+  dispatch: jest.fn(),
+} as unknown as StackNavigationProp<ParamListBase>;
+const props = (name: string, params?: object) => ({
+  route: { key: name, name, params } as RouteProp<ParamListBase>,
+  navigation,
+});
+
+const drawRight = (options: HeaderOptions) => {
+  const right = options.headerRight?.({ tintColor: 'black', canGoBack: true });
+  return right ? render(<>{right}</>) : null;
+};
+
+const setLevel = (level: number) => {
+  getStore().dispatch(actions.userSetData({ id: 1, custom_data: { user_level: level } } as UserRecord));
+};
+
+describe('employee material header', () => {
+  it.each([0, 1, 3])('level %i shows no right button', (level) => {
+    setLevel(level);
+    const right = LUMETRA_HEADERS.Material(props('Material', { title: 'T' })).headerRight?.({
+      canGoBack: true,
+    });
+    expect(right ?? null).toBeNull();
+  });
+
+  it.each([
+    [undefined, 'header-renew'],
+    ['send', 'header-send'],
+  ])('level 2 shows the button with glyph %s', (touchableIcon, testID) => {
+    setLevel(2);
+    const onRenew = jest.fn();
+    drawRight(LUMETRA_HEADERS.Material(props('Material', { touchableIcon, onRenew })));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('swaps the back button and hides the header by its parameters', () => {
+    const plain = LUMETRA_HEADERS.Material(props('Material', {}));
+    expect(plain.headerLeft).toBeUndefined();
+    expect(plain.headerShown).toBe(true);
+
+    const onBack = jest.fn();
+    const withBack = LUMETRA_HEADERS.Material(
+      props('Material', { onBackButtonPress: onBack, hiddenHeader: true }),
+    );
+    expect(withBack.headerShown).toBe(false);
+    render(<>{withBack.headerLeft?.({ canGoBack: true })}</>);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(LUMETRA_HEADERS.Material(props('Material', { hiddenHeader: false })).headerShown).toBe(true);
+  });
+});
+
+describe('manager material header', () => {
+  it.each([
+    [0, 'Questionnaire', false],
+    [1, 'Questionnaire', false],
+    [1, 'Video', true],
+    [2, 'Questionnaire', true],
+    [3, 'Questionnaire', true],
+  ])('level %i, type %s: button %s', (level, type, shown) => {
+    expect(managerMaterialShowsButton(level, type)).toBe(shown);
+  });
+
+  it('takes level 1 while the level is unset', () => {
+    const options = MY_TEAM_HEADERS.Material(props('Material', { materialType: 'Questionnaire' }));
+    expect(options.headerRight?.({ canGoBack: true })).toBeNull();
+  });
+});
+
+describe('the renew sequence posts a passing only for a renewed material', () => {
+  const services = () => {
+    const calls: string[] = [];
+    return {
+      calls,
+      getUnitRenews: jest.fn(async () => {
+        calls.push('renews');
+      }),
+      addOneUnitRenew: jest.fn(async () => {
+        calls.push('post');
+      }),
+    };
+  };
+
+  it.each([
+    ['refused', async () => false, false],
+    ['failed', async () => Promise.reject(new Error('offline')), false],
+    ['renewed', async () => true, true],
+  ])('%s', async (_name, onRenew, posted) => {
+    const fake = services();
+    const handler = jest.fn(onRenew);
+    await expect(renewWithPassing(fake, 42, handler)).resolves.toBe(posted);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(fake.calls).toEqual(posted ? ['renews', 'post'] : ['renews']);
+    if (posted) {
+      expect(fake.addOneUnitRenew).toHaveBeenCalledWith(42);
+    }
+  });
+
+  it('posts nothing while the screen has written no handler', async () => {
+    const fake = services();
+    await expect(renewWithPassing(fake, 42, undefined)).resolves.toBe(false);
+    expect(fake.addOneUnitRenew).not.toHaveBeenCalled();
+  });
+});
+
+describe('field-learning subtitle', () => {
+  it('writes the last name, the initial and the short date', () => {
+    expect(studentSubtitle('Иванова', 'мария', '2026-03-05T10:00:00')).toBe('ИВАНОВА М. 05.03.2026');
+  });
+
+  it.each([
+    [false, undefined],
+    [true, 'ПЕТРОВ И. 01.12.2026'],
+  ])('the calendar stack with isManager %s', (isManager, subtitle) => {
+    const options = STUDENT_CALENDAR_HEADERS.FieldLearning(
+      props('FieldLearning', {
+        isManager,
+        studentLname: 'Петров',
+        studentFname: 'Иван',
+        eventDate: '2026-12-01',
+      }),
+    );
+    const Title = options.headerTitle as () => React.JSX.Element;
+    render(<Title />);
+    expect(screen.getByTestId('header-title').props.children).toBe('ПОЛЕВОЕ ОБУЧЕНИЕ');
+    expect(screen.queryByTestId('header-subtitle')?.props.children).toBe(subtitle);
+  });
+
+  it('shows "Нет данных" under the skills title without a date', () => {
+    const Title = LUMETRA_HEADERS.SkillMaterial(props('SkillMaterial', { dateOfLastFL: '' }))
+      .headerTitle as () => React.JSX.Element;
+    render(<Title />);
+    expect(screen.getByTestId('header-subtitle').props.children).toBe('Нет данных');
+  });
+});
+
+describe('header layers', () => {
+  it('lets each later layer override option by option, skipping what a layer leaves unset', () => {
+    const standard: HeaderOptions = { title: 'standard', headerTitleAlign: 'center' };
+    const screenLayer: HeaderOptions = { title: 'screen', headerRight: () => null };
+    const routeLayer: HeaderOptions = { title: 'route', headerRight: undefined };
+    const merged = mergeHeaderLayers(standard, screenLayer, routeLayer);
+    expect(merged.title).toBe('route');
+    expect(merged.headerTitleAlign).toBe('center');
+    expect(merged.headerRight).toBe(screenLayer.headerRight);
+  });
+});

@@ -1,0 +1,158 @@
+import dayjs from 'dayjs';
+import React from 'react';
+import { StyleSheet, Text as RNText, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { COLORS } from '../../core/constants';
+import { Text, TouchableIcon, ZelmoraIcon } from '../../ui';
+
+/** Header options as the stacks build them. */
+export type HeaderOptions = StackNavigationOptions;
+
+const NO_DATA = 'Нет данных';
+
+/** The Russian short numeric date: "05.03.2026"; empty text for a value that is no date. */
+export const shortDate = (value: unknown): string => {
+  if (value === undefined || value === null || value === '') {
+    return '';
+  }
+  const date = dayjs(value instanceof Date || typeof value === 'number' ? value : String(value));
+  return date.isValid() ? date.format('DD.MM.YYYY') : '';
+};
+
+/** A short date, or "Нет данных" when there is none. */
+export const shortDateOrNoData = (value: unknown): string => shortDate(value) || NO_DATA;
+
+const initialOf = (name: string): string => name.charAt(0).toUpperCase();
+
+/** "ИВАНОВ П. 05.03.2026": the student's last name, first initial and the event's date. */
+export const studentSubtitle = (lastName: string, firstName: string, eventDate: unknown): string =>
+  `${lastName.toUpperCase()} ${initialOf(firstName)}. ${shortDate(eventDate)}`;
+
+/** The standard back glyph: "back", size 28, black. */
+export function BackGlyph(): React.JSX.Element {
+  return <ZelmoraIcon name="back" size={28} color="black" />;
+}
+
+/** The header of every stack of both drawers, before a route's own options. */
+export const STANDARD_HEADER: HeaderOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: Text.activityHeader,
+  headerStyle: { backgroundColor: COLORS.LIGHT_GRAY, elevation: 0, shadowOpacity: 0 },
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImage: BackGlyph,
+  headerBackTestID: 'header-back',
+};
+
+/**
+ * A route's header from its layers, each later one overriding the earlier ones option by option:
+ * the stack's standard header, the options the screen declares, the route's own options. An
+ * option a layer leaves undefined keeps the earlier value.
+ */
+export const mergeHeaderLayers = (...layers: readonly (HeaderOptions | undefined)[]): HeaderOptions => {
+  const merged: Record<string, unknown> = {};
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer ?? {})) {
+      if (value !== undefined) {
+        merged[name] = value;
+      }
+    }
+  }
+  return merged as HeaderOptions;
+};
+
+type HeaderButtonProps = {
+  icon: string;
+  onPress?: () => void;
+  iconSize?: number;
+  iconColor?: string;
+  testID?: string;
+};
+
+/** A round header button; a press with no handler does nothing. */
+export function HeaderButton({
+  icon,
+  onPress,
+  iconSize,
+  iconColor,
+  testID,
+}: HeaderButtonProps): React.JSX.Element {
+  return (
+    <View style={styles.button}>
+      <TouchableIcon
+        icon={icon}
+        iconSize={iconSize}
+        iconColor={iconColor}
+        hitSlop={8}
+        accessibilityLabel={icon}
+        testID={testID ?? `header-${icon}`}
+        onPress={() => {
+          onPress?.();
+        }}
+      />
+    </View>
+  );
+}
+
+/** The right element of a header: buttons side by side. */
+export function HeaderButtons({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <View style={styles.row}>{children}</View>;
+}
+
+/** A centred title with an optional subtitle line under it. */
+export function TitleBlock({ title, subtitle }: { title: string; subtitle?: string }): React.JSX.Element {
+  return (
+    <View style={styles.titleBlock} testID="header-title-block">
+      <RNText style={Text.activityHeader} numberOfLines={1} testID="header-title">
+        {title}
+      </RNText>
+      {subtitle !== undefined ? (
+        <RNText
+          style={[Text.activityHeaderStudentDate, styles.subtitle]}
+          numberOfLines={1}
+          testID="header-subtitle"
+        >
+          {subtitle}
+        </RNText>
+      ) : null}
+    </View>
+  );
+}
+
+/** Header options of a plain title. */
+export const titled = (title: string): HeaderOptions => ({
+  title,
+  headerTitle: () => <TitleBlock title={title} />,
+});
+
+/** Header options of a title with a subtitle line. */
+export const titledWithSubtitle = (title: string, subtitle: string | undefined): HeaderOptions => ({
+  title,
+  headerTitle: () => <TitleBlock title={title} subtitle={subtitle} />,
+});
+
+/** A left element of one button. */
+export const leftButton = (
+  icon: string,
+  onPress: () => void,
+  glyph?: { size: number; color: string },
+): HeaderOptions => ({
+  headerLeft: () => (
+    <HeaderButton icon={icon} onPress={onPress} iconSize={glyph?.size} iconColor={glyph?.color} />
+  ),
+});
+
+/** A right element of one button. */
+export const rightButton = (icon: string, onPress?: () => void): HeaderOptions => ({
+  headerRight: () => <HeaderButton icon={icon} onPress={onPress} />,
+});
+
+/** No right element at all, whatever an earlier layer set. */
+export const NO_RIGHT: HeaderOptions = { headerRight: () => null };
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleBlock: { alignItems: 'center', justifyContent: 'center' },
+  subtitle: { marginTop: 4 },
+});

@@ -1,0 +1,2 @@
+export { UpdateCheck, tagCrashReporterRelease, useUpdateCheck } from './UpdateCheck';
+export { RELEASE_MARKER, UPDATE_DIALOG, checkForUpdate, tagRelease } from './updatePrompt';

@@ -1,0 +1,4 @@
+export { navigationRef, navigate, resetRoot } from './navigation';
+export { planNavigation } from './planNavigation';
+export type { EntryState, NavRoute, NavState, NavigationStep, RouteParams } from './planNavigation';
+export * from './routeTable';

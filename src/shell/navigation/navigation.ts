@@ -1,0 +1,106 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { createLogger } from '../../platform/logger';
+import {
+  planNavigation,
+  type EntryState,
+  type NavState,
+  type NavigationStep,
+  type RouteParams,
+} from './planNavigation';
+
+const logger = createLogger('Navigation');
+
+/** The root navigator's container; `App` attaches it, and every screen navigates through it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type Partial = PartialState<NavigationState>;
+
+const partialOf = (entry: EntryState): Partial => ({
+  index: entry.index,
+  routes: entry.routes.map((route) => ({
+    name: route.name,
+    params: route.params,
+    state: route.state === undefined ? undefined : partialOf(route.state),
+  })),
+});
+
+const actionOf = (step: NavigationStep, rootKey: string): NavigationAction => {
+  switch (step.type) {
+    case 'returnTo':
+      return {
+        ...CommonActions.reset({
+          index: step.routes.length - 1,
+          // Kept routes keep their keys and their own nested state.
+          routes: step.routes.map((route) => ({ ...route, state: route.state as Partial | undefined })),
+        }),
+        target: step.target,
+      };
+    case 'push':
+      return { ...StackActions.push(step.name, step.params), target: step.target };
+    case 'jumpTo':
+      return { ...DrawerActions.jumpTo(step.name, step.params), target: step.target };
+    case 'openInEntry':
+      // `initial: false` keeps the stack's own initial route under the opened one.
+      return {
+        ...CommonActions.navigate(step.entry, { screen: step.name, params: step.params, initial: false }),
+        target: step.target,
+      };
+    case 'resetRoot':
+      // Addressed to the root: without a target the shown navigator would take the reset.
+      return {
+        ...CommonActions.reset(
+          partialOf({ index: 0, routes: [{ name: step.name, params: step.params, state: step.state }] }),
+        ),
+        target: rootKey,
+      };
+  }
+};
+
+/** The root switch's state; undefined until the container has drawn it. */
+const rootState = (): NavState | undefined => navigationRef.getRootState() as NavState | undefined;
+
+const dispatchAll = (root: NavState, steps: readonly NavigationStep[]): void => {
+  steps.forEach((step) => navigationRef.dispatch(actionOf(step, root.key)));
+};
+
+/**
+ * Opens the root switch's entry `name` in place of everything shown: no animation, and no way
+ * back into the entry left. `state` opens the entry on given routes (for instance a drawer with
+ * one of its stacks filled).
+ */
+export function resetRoot(name: string, params?: RouteParams, state?: EntryState): void {
+  const root = rootState();
+  if (!navigationRef.isReady() || root === undefined) {
+    logger.warn('resetRoot before the navigator is ready', name);
+    return;
+  }
+  dispatchAll(root, [{ type: 'resetRoot', name, params, state }]);
+}
+
+/**
+ * Opens the route `name`: in the stack that shows first, then among the open drawer's entries,
+ * then among the root's entries. A route the stack already holds is returned to, with everything
+ * above it closed and the new parameters merged into it.
+ */
+export function navigate(name: string, params?: RouteParams): void {
+  const root = rootState();
+  if (!navigationRef.isReady() || root === undefined) {
+    logger.warn('navigate before the navigator is ready', name);
+    return;
+  }
+  const steps = planNavigation(root, name, params);
+  if (steps.length === 0) {
+    logger.warn('no navigator holds the route', name);
+    return;
+  }
+  dispatchAll(root, steps);
+}

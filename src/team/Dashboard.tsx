@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
+
+/** Reads no route parameter. */
+export function Dashboard(): React.JSX.Element {
+  return <PlaceholderScreen testID="dashboard" title="Дашборд" />;
+}

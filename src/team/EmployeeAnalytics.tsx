@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
+
+/** Reads no route parameter. */
+export function EmployeeAnalytics(): React.JSX.Element {
+  return <PlaceholderScreen testID="employee-analytics" title="Аналитика по сотруднику" />;
+}

@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+import { EMPLOYEE_LIST_SORT } from '../core/constants';
+import { actions, useAppDispatch, useAppSelector, type WheelData } from '../core/store';
+import { showAlert } from '../platform/alert';
+import { navigate } from '../shell/navigation';
+import { headerParam } from '../shell/drawers/headerParams';
+import { teamListButtons, type HeaderBuilder } from '../shell/drawers/headers';
+import { PlaceholderScreen, type PlaceholderLink } from '../shell/drawers/PlaceholderScreen';
+import type { ScreenProps } from '../shell/drawers/screenProps';
+
+type Member = { readonly key: string; readonly id: string; readonly name: string };
+
+const EMPTY: readonly Member[] = [];
+
+const membersOf = (programs: Readonly<Record<string, WheelData>>): readonly Member[] => {
+  const entries = Object.entries(programs);
+  return entries.length === 0
+    ? EMPTY
+    : entries.map(([id, program]) => ({ key: id, id, name: program.fullName || `Сотрудник ${id}` }));
+};
+
+/**
+ * The team list (routes `EmployeeList` and `EmployeeSubList`). It writes `showFilters` into its
+ * route when it mounts, sorts by ascending progress, and leaves the sub-team when it closes.
+ */
+export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const isSubTeam = useAppSelector((state) => state.manager.isSubUserLumetra);
+  const programs = useAppSelector((state) =>
+    isSubTeam ? state.manager.subPrograms : state.manager.programs,
+  );
+  const members = membersOf(programs);
+
+  useEffect(() => {
+    navigation.setParams({ showFilters: () => void showAlert('Фильтры') });
+    dispatch(actions.managerSetSortValue(EMPLOYEE_LIST_SORT.PROGRESS_ASC));
+    return () => {
+      dispatch(actions.managerSetSubUserLumetraStatus(false));
+    };
+  }, [dispatch, navigation]);
+
+  const openMember = (id: string | undefined): void => {
+    if (id !== undefined) {
+      dispatch(actions.managerSetSelectedProgram(id));
+    }
+    navigate(isSubTeam ? 'ManagerSubEmployeeWheel' : 'ManagerEmployeeWheel');
+  };
+
+  const links: PlaceholderLink[] =
+    members.length === 0
+      ? [{ label: 'Сотрудник', testID: 'team-member', onPress: () => openMember(undefined) }]
+      : members.map((member) => ({
+          label: member.name,
+          testID: `team-member-${member.id}`,
+          onPress: () => openMember(member.id),
+        }));
+  return (
+    <PlaceholderScreen
+      testID="manager-employee-list"
+      title={route.name === 'EmployeeSubList' ? 'Команда' : 'Моя команда'}
+      links={links}
+    />
+  );
+}
+
+const headerOptions: HeaderBuilder = ({ route }) => teamListButtons(headerParam(route.params, 'showFilters'));
+ManagerEmployeeList.headerOptions = headerOptions;
