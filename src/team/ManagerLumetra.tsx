@@ -1,16 +1,13 @@
 import React, { useEffect } from 'react';
-import { actions, programOf, useAppDispatch, useAppSelector, type WheelData } from '../core/store';
+import { actions, useAppDispatch, useAppSelector, type WheelData } from '../core/store';
+import { getSelectedProgram } from '../core/store/selectors';
 import { showAlert } from '../platform/alert';
 import { navigate } from '../shell/navigation';
 import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
 import type { ScreenProps } from '../shell/drawers/screenProps';
 
 const useSelectedProgram = (): WheelData | undefined =>
-  useAppSelector(({ manager }) =>
-    manager.isSubUserLumetra
-      ? programOf(manager.subPrograms, manager.subSelectedProgram)
-      : programOf(manager.programs, manager.selectedProgram === '' ? undefined : manager.selectedProgram),
-  );
+  useAppSelector(({ manager }) => getSelectedProgram(manager));
 
 /**
  * A manager's view of the selected employee's chart (routes `ManagerEmployeeWheel` and

@@ -6,7 +6,7 @@ import type { ManagerState } from '../reducers/ManagerReducer';
 import { createSliceSelector } from './createSliceSelector';
 
 /** The map in force: the sub-team's while it is shown, else the own team's. */
-const activeMap = (manager: ManagerState): ProgramMap =>
+export const activeMap = (manager: ManagerState): ProgramMap =>
   manager.isSubUserLumetra ? manager.subPrograms : manager.programs;
 
 const selectedId = (manager: ManagerState) =>

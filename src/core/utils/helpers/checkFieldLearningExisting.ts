@@ -1,4 +1,5 @@
 import { programOf } from '../../store/programMap';
+import { activeMap } from '../../store/selectors/teamSelectors';
 import type { UserId } from '../../store/records';
 import { Store } from '../../store/store';
 import type { StoreAccess } from './storeAccess';
@@ -13,8 +14,7 @@ export const checkFieldLearningExistingOn = (target: StoreAccess, program_id?: U
   if (program_id === undefined || program_id === null) {
     return (wheel.field_learning_units?.length ?? 0) > 0;
   }
-  const team = manager.isSubUserLumetra ? manager.subPrograms : manager.programs;
-  return (programOf(team, program_id)?.field_learning_units?.length ?? 0) > 0;
+  return (programOf(activeMap(manager), program_id)?.field_learning_units?.length ?? 0) > 0;
 };
 
 export const checkFieldLearningExisting = (program_id?: UserId | null): boolean =>
