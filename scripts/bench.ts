@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { startDevServices } from '../devservices';
+import { LARGE_TEAM_LOGIN, startDevServices } from '../devservices';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/staticServer';
 import { benchTeamModel } from './bench/teamModel';
@@ -13,6 +13,10 @@ import { benchTeamModel } from './bench/teamModel';
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Members of the large seeded team whose whole load is timed in the browser. */
+const LARGE_TEAM = 200;
+/** The seeded employee of the stand-ins. */
+const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -39,10 +43,12 @@ async function main(): Promise<void> {
     gzipped += gzipSync(body, { level: 9 }).length;
   }
 
-  const services = await startDevServices({ quiet: true });
+  const services = await startDevServices({ quiet: true, largeTeam: LARGE_TEAM });
   const web = await startStaticServer(DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   const firstScreen: number[] = [];
+  const loginToChart: number[] = [];
+  let teamLoad = Number.NaN;
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
@@ -51,10 +57,40 @@ async function main(): Promise<void> {
         (globalThis as { __LUMETRA_CONFIG__?: Record<string, string> }).__LUMETRA_CONFIG__ = values;
       }, services.config);
       await page.goto(web.url);
-      await page.getByTestId('start-screen').waitFor();
+      // Without a stored session the first drawn screen is the login form.
+      await page.getByTestId('auth-login').waitFor();
       firstScreen.push(await page.evaluate(() => performance.now()));
+
+      await page.getByTestId('auth-login').fill(EMPLOYEE.login);
+      await page.getByTestId('auth-password').fill(EMPLOYEE.password);
+      const submitted = await page.evaluate(() => performance.now());
+      await page.getByTestId('auth-submit').click();
+      await page.getByTestId('chart-area').waitFor();
+      loginToChart.push((await page.evaluate(() => performance.now())) - submitted);
       await context.close();
     }
+
+    // A manager's start loads the whole team: from the login to every member in the team list.
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    const page = await context.newPage();
+    await page.addInitScript((values) => {
+      (globalThis as { __LUMETRA_CONFIG__?: Record<string, string> }).__LUMETRA_CONFIG__ = values;
+    }, services.config);
+    await page.goto(web.url);
+    await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
+    await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
+    const submitted = await page.evaluate(() => performance.now());
+    await page.getByTestId('auth-submit').click();
+    await page.getByTestId('chart-area').waitFor();
+    await page.getByTestId('header-sidebar').filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-item-MyTeam').filter({ visible: true }).first().click();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="team-member-"]').length >= count,
+      LARGE_TEAM,
+      { timeout: 120_000 },
+    );
+    teamLoad = (await page.evaluate(() => performance.now())) - submitted;
+    await context.close();
   } finally {
     await browser.close();
     await web.close();
@@ -67,6 +103,9 @@ async function main(): Promise<void> {
     ['initial JavaScript, gzip -9', `${(gzipped / 1024).toFixed(1)} KiB`],
     [`navigation to first drawn screen, median of ${RUNS}`, `${median(firstScreen).toFixed(0)} ms`],
     ['navigation to first drawn screen, slowest', `${Math.max(...firstScreen).toFixed(0)} ms`],
+    [`login submitted to own chart drawn, median of ${RUNS}`, `${median(loginToChart).toFixed(0)} ms`],
+    [`manager login to a team of ${LARGE_TEAM} listed`, `${teamLoad.toFixed(0)} ms`],
+    ['manager login to the team listed, per member', `${(teamLoad / LARGE_TEAM).toFixed(1)} ms`],
   ];
   rows.push(...(await benchTeamModel()));
   for (const [name, value] of rows) {

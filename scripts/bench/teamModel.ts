@@ -1,5 +1,5 @@
 // Benchmark of the progress model on a large team: chart data for every member and the
-// team-list selectors over them, and, against the stand-in services, a whole team load.
+// team-list selectors over them.
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
@@ -22,7 +22,6 @@ const TAGS = [
   '',
 ];
 const RUNS = 5;
-const STAND_IN_TEAM = 200;
 
 /**
  * The store's providers read the window through react-native, which Node cannot load. The model
@@ -115,33 +114,6 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** A whole `managerGetEmployeesPrograms` of a seeded team, through the app's client. */
-const timeStandInLoad = async (): Promise<[string, string][]> => {
-  const { startDevServices, SEED_IDS } = await import('../../devservices');
-  const services = await startDevServices({ quiet: true, largeTeam: STAND_IN_TEAM });
-  try {
-    const api = await import('../../src/core/api');
-    const quietLog = (): void => undefined;
-    const logger = { debug: quietLog, log: quietLog, info: quietLog, warn: quietLog, error: quietLog };
-    const client = api.createApi({ ...services.config, REQUEST_TIMEOUT_MS: '60000' }, { logger });
-    client.setOpenApiToken(services.issueToken(SEED_IDS.largeTeamManager));
-    // The actions use the app's one client; point it at the stand-ins.
-    Object.assign(api.Api, client);
-    const store = await import('../../src/core/store');
-    const app = store.createAppStore();
-    app.dispatch(store.actions.userSetData({ id: SEED_IDS.largeTeamManager }));
-    const started = performance.now();
-    const team = await app.dispatch(store.actions.managerGetEmployeesPrograms());
-    const elapsed = performance.now() - started;
-    return [
-      [`team load against the stand-ins, ${team.length} members`, `${elapsed.toFixed(0)} ms`],
-      ['team load, per member', `${(elapsed / team.length).toFixed(2)} ms`],
-    ];
-  } finally {
-    await services.close();
-  }
-};
-
 export async function benchTeamModel(): Promise<[string, string][]> {
   stubReactNative();
   const model: Model = {
@@ -167,11 +139,6 @@ export async function benchTeamModel(): Promise<[string, string][]> {
     ['team model, 1000 employees', `${large.toFixed(1)} ms`],
     ['team model, 1000 / 500 time ratio', (large / small).toFixed(2)],
   ];
-  try {
-    rows.push(...(await timeStandInLoad()));
-  } catch (error) {
-    rows.push(['team load against the stand-ins', `not run: ${(error as Error).message}`]);
-  }
   return rows;
 }
 
