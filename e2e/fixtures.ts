@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 import { startDevServices, type RunningDevServices } from '../devservices';
+import { pointAppAt } from './pointAppAt';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 const DIST = join(__dirname, '..', 'dist');
@@ -34,9 +35,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await services.close();
   },
   page: async ({ page, services }, use) => {
-    await page.addInitScript((values) => {
-      (globalThis as { __LUMETRA_CONFIG__?: Record<string, string> }).__LUMETRA_CONFIG__ = values;
-    }, services.config);
+    await pointAppAt(page, services.config);
     await use(page);
   },
 });

@@ -7,6 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { LARGE_TEAM_LOGIN, startDevServices } from '../devservices';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { pointAppAt } from '../e2e/pointAppAt';
 import { startStaticServer } from '../e2e/staticServer';
 import { benchTeamModel } from './bench/teamModel';
 
@@ -49,14 +50,17 @@ async function main(): Promise<void> {
   const firstScreen: number[] = [];
   const loginToChart: number[] = [];
   let teamLoad = Number.NaN;
+  // A fresh browser context (no stored session) on the app, pointed at the stand-ins.
+  const openApp = async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    const page = await context.newPage();
+    await pointAppAt(page, services.config);
+    await page.goto(web.url);
+    return { context, page };
+  };
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-      const page = await context.newPage();
-      await page.addInitScript((values) => {
-        (globalThis as { __LUMETRA_CONFIG__?: Record<string, string> }).__LUMETRA_CONFIG__ = values;
-      }, services.config);
-      await page.goto(web.url);
+      const { context, page } = await openApp();
       // Without a stored session the first drawn screen is the login form.
       await page.getByTestId('auth-login').waitFor();
       firstScreen.push(await page.evaluate(() => performance.now()));
@@ -71,12 +75,7 @@ async function main(): Promise<void> {
     }
 
     // A manager's start loads the whole team: from the login to every member in the team list.
-    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-    const page = await context.newPage();
-    await page.addInitScript((values) => {
-      (globalThis as { __LUMETRA_CONFIG__?: Record<string, string> }).__LUMETRA_CONFIG__ = values;
-    }, services.config);
-    await page.goto(web.url);
+    const { context, page } = await openApp();
     await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
     await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
     const submitted = await page.evaluate(() => performance.now());
