@@ -1,5 +1,5 @@
-// Runs the stand-in services until SIGINT or SIGTERM. The first line on stdout is
-// "DEVSERVICES_READY <config as JSON>", which the start script reads.
+// Runs the stand-in services until SIGINT or SIGTERM. After the listing of addresses and demo
+// logins it prints "DEVSERVICES_READY <config as JSON>", which the start script waits for.
 import { DEMO_LOGINS, LARGE_TEAM_LOGIN, startDevServices } from './index';
 
 const port = (name: string, fallback: number): number => {
@@ -21,7 +21,6 @@ const main = async (): Promise<void> => {
     projectId: process.env.DEV_HELPDESK_PROJECT_ID || undefined,
     quiet: process.env.DEV_QUIET === '1',
   });
-  console.log(`DEVSERVICES_READY ${JSON.stringify(services.config)}`);
   console.log('Stand-in services:');
   console.log(`  learning platform  ${services.platformUrl}`);
   console.log(`  client backend     ${services.backendUrl}`);
@@ -31,6 +30,8 @@ const main = async (): Promise<void> => {
   for (const entry of logins) {
     console.log(`  ${entry.role.padEnd(28)} ${entry.login.padEnd(26)} ${entry.password}`);
   }
+  // Last, so that whoever waits for it has the whole listing printed before it.
+  console.log(`DEVSERVICES_READY ${JSON.stringify(services.config)}`);
 
   let stopping = false;
   const stop = (): void => {
