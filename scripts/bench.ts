@@ -1,6 +1,6 @@
 // Benchmarks: the size of the web bundle's initial JavaScript and the time from navigation
 // to the first drawn screen in headless Chromium, against the stand-in services.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
@@ -13,16 +13,29 @@ import { benchTeamModel } from './bench/teamModel';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
+/** The same app on React DOM's profiling build, whose <Profiler> reports commit times. */
+const PROFILING_DIST = join(ROOT, 'bench-output', 'web-profiling');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Members of the large seeded team whose whole load is timed in the browser. */
 const LARGE_TEAM = 200;
 /** The seeded employee of the stand-ins. */
 const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
+/** Presses of the chart preview's control, each changing one cell of the matrix. */
+const CELL_CHANGES = 20;
+
+/** What the chart preview hands the bench. */
+type ChartPreviewProbe = { __chartRedraws?: number[] };
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Whether the web build in `dir` is missing or older than the main one. */
+function stale(dir: string): boolean {
+  const index = join(dir, 'index.html');
+  return !existsSync(index) || statSync(index).mtimeMs < statSync(join(DIST, 'index.html')).mtimeMs;
 }
 
 function initialScripts(): string[] {
@@ -33,6 +46,9 @@ function initialScripts(): string[] {
 async function main(): Promise<void> {
   if (process.argv.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
     execFileSync('node', ['scripts/export-web.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  }
+  if (process.argv.includes('--build') || stale(PROFILING_DIST)) {
+    execFileSync('node', ['scripts/export-web.mjs', '--profiling'], { cwd: ROOT, stdio: 'inherit' });
   }
 
   const scripts = initialScripts();
@@ -46,16 +62,18 @@ async function main(): Promise<void> {
 
   const services = await startDevServices({ quiet: true, largeTeam: LARGE_TEAM });
   const web = await startStaticServer(DIST);
+  const profilingWeb = await startStaticServer(PROFILING_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   const firstScreen: number[] = [];
   const loginToChart: number[] = [];
   let teamLoad = Number.NaN;
+  const redraws: number[] = [];
   // A fresh browser context (no stored session) on the app, pointed at the stand-ins.
-  const openApp = async () => {
+  const openApp = async (url = web.url) => {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
     const page = await context.newPage();
     await pointAppAt(page, services.config);
-    await page.goto(web.url);
+    await page.goto(url);
     return { context, page };
   };
   try {
@@ -90,8 +108,39 @@ async function main(): Promise<void> {
     );
     teamLoad = (await page.evaluate(() => performance.now())) - submitted;
     await context.close();
+
+    // The chart preview on fixed data: each press cycles the state of one cell. A redraw is the
+    // React render time of every commit of the chart screen body that the press caused.
+    const preview = await openApp(`${profilingWeb.url}/chart-preview`);
+    await preview.page.getByTestId('pie-chart').waitFor();
+    await preview.page.waitForFunction(() => Array.isArray((globalThis as ChartPreviewProbe).__chartRedraws));
+    const probe = () =>
+      preview.page.evaluate(
+        () =>
+          new Promise<{ commits: number[] }>((resolve) => {
+            // After the next frame, once follow-up commits and effects have run.
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const { __chartRedraws = [] } = globalThis as ChartPreviewProbe;
+                resolve({ commits: [...__chartRedraws] });
+              }),
+            );
+          }),
+      );
+    for (let i = 0; i < CELL_CHANGES; i += 1) {
+      const before = await probe();
+      await preview.page.getByTestId('chart-preview-change-cell').click();
+      await preview.page.waitForFunction(
+        (count) => ((globalThis as ChartPreviewProbe).__chartRedraws?.length ?? 0) > count,
+        before.commits.length,
+      );
+      const after = await probe();
+      redraws.push(after.commits.slice(before.commits.length).reduce((sum, time) => sum + time, 0));
+    }
+    await preview.context.close();
   } finally {
     await browser.close();
+    await profilingWeb.close();
     await web.close();
     await services.close();
   }
@@ -105,6 +154,8 @@ async function main(): Promise<void> {
     [`login submitted to own chart drawn, median of ${RUNS}`, `${median(loginToChart).toFixed(0)} ms`],
     [`manager login to a team of ${LARGE_TEAM} listed`, `${teamLoad.toFixed(0)} ms`],
     ['manager login to the team listed, per member', `${(teamLoad / LARGE_TEAM).toFixed(1)} ms`],
+    [`chart redraw on one cell change, median of ${CELL_CHANGES}`, `${median(redraws).toFixed(1)} ms`],
+    ['chart redraw on one cell change, slowest', `${Math.max(...redraws).toFixed(1)} ms`],
   ];
   rows.push(...(await benchTeamModel()));
   for (const [name, value] of rows) {

@@ -1,7 +1,12 @@
-// Builds the browser version of the app into dist/.
+// Builds the browser version of the app into dist/; with --profiling, a build on React DOM's
+// profiling build (for the redraw bench) into bench-output/web-profiling/.
 import { EXPO_ENV, run } from './run.mjs';
 
-const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  env: { ...EXPO_ENV, CI: '1' },
+const PROFILING_DIST = 'bench-output/web-profiling';
+
+const profiling = process.argv.includes('--profiling');
+const outputDir = profiling ? PROFILING_DIST : 'dist';
+const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  env: { ...EXPO_ENV, CI: '1', ...(profiling ? { REACT_PROFILING_BUILD: '1' } : {}) },
 });
 process.exit(code);

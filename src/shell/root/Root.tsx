@@ -5,15 +5,16 @@ import { navigationRef } from '../navigation';
 import { RootNavigator } from './RootNavigator';
 import { rootLinking } from './rootLinking';
 
-/** The widget gallery is a development aid: release builds leave it out. */
+/** The widget gallery and the chart preview are development aids: release builds leave them out. */
 const withGallery = !isReleaseBuild(config);
-const linking = rootLinking(withGallery);
+const withChartPreview = withGallery;
+const linking = rootLinking(withGallery, withChartPreview);
 
 /** The navigation container of the root switch, with the app-wide navigation reference. */
 export function Root(): React.JSX.Element {
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <RootNavigator withGallery={withGallery} />
+      <RootNavigator withGallery={withGallery} withChartPreview={withChartPreview} />
     </NavigationContainer>
   );
 }

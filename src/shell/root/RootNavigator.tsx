@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Gallery } from '../../ui/gallery/Gallery';
+import ChartPreview from '../../chart/lumetra/ChartPreview';
 import { AdminPage, Debug } from '../admin';
 import { Auth, AuthCreatePassword } from '../auth';
 import { Splash } from '../startup';
@@ -46,10 +47,15 @@ function AdminStackNavigator(): React.JSX.Element {
 export type RootNavigatorProps = {
   /** Adds the widget gallery, a development aid, as the last entry. */
   withGallery?: boolean;
+  /** Adds the chart preview, a development aid that the redraw bench opens, after the gallery. */
+  withChartPreview?: boolean;
 };
 
 /** The root switch with its entries in lookup order; it starts at `Splash`. */
-export function RootNavigator({ withGallery = false }: RootNavigatorProps): React.JSX.Element {
+export function RootNavigator({
+  withGallery = false,
+  withChartPreview = false,
+}: RootNavigatorProps): React.JSX.Element {
   return (
     <Root.Navigator initialRouteName="Splash" screenOptions={SWITCH_OPTIONS}>
       <Root.Screen name="Debug" component={DebugStackNavigator} />
@@ -63,6 +69,7 @@ export function RootNavigator({ withGallery = false }: RootNavigatorProps): Reac
       <Root.Screen name="EventMaterial" component={EventMaterial} />
       <Root.Screen name="FieldLearning" component={FieldLearning} />
       {withGallery && <Root.Screen name="Gallery" component={Gallery} />}
+      {withChartPreview && <Root.Screen name="ChartPreview" component={ChartPreview} />}
     </Root.Navigator>
   );
 }

@@ -9,7 +9,7 @@ import { loadAppFonts } from '../../../ui/appFonts';
 import Lumetra, { type LumetraProps } from '../Lumetra';
 import { STATISTIC_CARD_ID } from '../statisticCardId';
 import { carouselCalls } from './fakeCarousel';
-import { SIX_BLOCKS, wheelData } from './fixtures';
+import { chartOf, SIX_BLOCKS, wheelData } from './fixtures';
 
 jest.mock('react-native-reanimated-carousel', () => require('./fakeCarousel'));
 jest.mock('../deps', () => {
@@ -102,7 +102,8 @@ describe('Lumetra in portrait', () => {
   });
 
   it('draws only the statistic card and an empty chart for a user without competencies', () => {
-    render(<Lumetra {...propsFor({ wheel: [[], [], []], data: wheelData([]) })} />);
+    const data = chartOf([]);
+    render(<Lumetra {...propsFor({ wheel: data.wheel ?? [], data })} />);
     expect(carouselCalls.props?.data).toHaveLength(1);
     expect(screen.queryAllByTestId(/^sector-/)).toHaveLength(0);
     expect(screen.getByText('KPI')).toBeTruthy();

@@ -4,7 +4,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '../../../core/constants';
 import * as geometryModule from '../pieGeometry';
 import PieChart from '../PieChart';
-import { EMPTY, FAILED, NOT_START, PASSED, STARTED, TWELVE_BLOCKS, wheelData } from './fixtures';
+import {
+  chartOf,
+  EMPTY,
+  FAILED,
+  NOT_START,
+  PASSED,
+  STARTED,
+  TWELVE_COMPETENCIES,
+  type CompetencySpec,
+} from './fixtures';
 
 // Counts the cell outlines drawn, by test id, to see which cells a change draws again.
 const mockDrawn: string[] = [];
@@ -21,8 +30,10 @@ jest.mock('react-native-svg', () => {
   };
 });
 
-const matrixOf = (wheel: ReturnType<typeof wheelData>['wheel']) => (wheel ?? []).map((row) => [...row]);
-const TWELVE = matrixOf(wheelData(TWELVE_BLOCKS).wheel);
+const matrixOf = (wheel: ReturnType<typeof chartOf>['wheel']) => (wheel ?? []).map((row) => [...row]);
+/** The matrix the core builds for twelve competencies. */
+const TWELVE = matrixOf(chartOf(TWELVE_COMPETENCIES).wheel);
+const ALL_PASSED: CompetencySpec = { theory: PASSED, practice: PASSED, certification: PASSED };
 
 /** End points of the segments of an outline: the pen positions after each command. */
 const endPoints = (path: string): [number, number][] => {
@@ -42,22 +53,33 @@ const angleOf = ([x, y]: [number, number]) => (Math.atan2(x, -y) + 2 * Math.PI) 
 
 const sector = (row: number, column: number) => screen.getByTestId(`sector-${row}-${column}`);
 const opacityOf = (row: number, column: number) => sector(row, column).props.fillOpacity;
+/** The outline a drawn cell got. */
+const outlineOf = (row: number, column: number): string => sector(row, column).props.d;
+/** The cell as the chart hands it its inputs. */
+const cellInputs = (row: number, column: number) =>
+  screen.root.find((node) => node.props.testID === `sector-${row}-${column}` && 'color' in node.props).props;
+const viewBoxOf = () => screen.root.find((node) => typeof node.props.viewBox === 'string').props.viewBox;
+/** Renders the chart of the given matrix and returns the geometry it was drawn with. */
+const drawn = (data: readonly (readonly number[])[]): geometryModule.PieGeometry => {
+  const spy = jest.spyOn(geometryModule, 'pieGeometry');
+  render(<PieChart data={data} />);
+  expect(spy).toHaveBeenCalledTimes(1);
+  const geometry: geometryModule.PieGeometry | undefined = spy.mock.results[0]?.value;
+  if (geometry === undefined) {
+    throw new Error('The chart computed no geometry');
+  }
+  return geometry;
+};
 
 beforeEach(() => {
   mockDrawn.length = 0;
   jest.restoreAllMocks();
 });
 
-describe('PieChart geometry', () => {
+describe('PieChart geometry, over matrices the core builds', () => {
   it('lays three rows of twelve columns out in the 948-unit view box, certification outermost', () => {
-    const geometry = geometryModule.pieGeometry({
-      rows: 3,
-      columns: 12,
-      innerRadius: 160,
-      thickness: 100,
-      padding: 7,
-      cornerRadius: 7,
-    });
+    const geometry = drawn(TWELVE);
+    expect(viewBoxOf()).toBe('-474 -474 948 948');
     expect(geometry.viewBox).toBe('-474 -474 948 948');
     expect(geometry.rings).toEqual([
       { outerRadius: 474, innerRadius: 374, padAngle: 0.01 },
@@ -70,7 +92,8 @@ describe('PieChart geometry', () => {
     });
     // Column 0 runs from twelve to one o'clock, inside its ring, in every row.
     geometry.rings.forEach((ring, row) => {
-      for (const point of endPoints(geometry.paths[row]?.[0] ?? '')) {
+      expect(outlineOf(row, 0)).toBe(geometry.paths[row]?.[0]);
+      for (const point of endPoints(outlineOf(row, 0))) {
         expect(angleOf(point)).toBeGreaterThan(0);
         expect(angleOf(point)).toBeLessThan(Math.PI / 6);
         expect(Math.hypot(...point)).toBeGreaterThanOrEqual(ring.innerRadius - 0.01);
@@ -80,16 +103,10 @@ describe('PieChart geometry', () => {
   });
 
   it('draws a single column as three full rings, without gaps or rounded corners', () => {
-    const geometry = geometryModule.pieGeometry({
-      rows: 3,
-      columns: 1,
-      innerRadius: 160,
-      thickness: 100,
-      padding: 7,
-      cornerRadius: 7,
-    });
+    const geometry = drawn(matrixOf(chartOf([ALL_PASSED]).wheel));
+    expect(screen.getAllByTestId(/^sector-/)).toHaveLength(3);
     geometry.rings.forEach((ring, row) => {
-      const path = geometry.paths[row]?.[0] ?? '';
+      const path = outlineOf(row, 0);
       expect(new Set(arcRadii(path))).toEqual(new Set([ring.outerRadius, ring.innerRadius]));
       const points = endPoints(path);
       expect(points.some(([x, y]) => Math.abs(x) < 1e-6 && Math.round(y) === ring.outerRadius)).toBe(true);
@@ -106,7 +123,9 @@ describe('PieChart', () => {
   });
 
   it('draws no cells for a matrix without columns, and still shows the KPI', () => {
-    render(<PieChart data={[[], [], []]} kpi={84} />);
+    const data = chartOf([]);
+    expect(data.wheel).toEqual([[], [], []]);
+    render(<PieChart data={data.wheel ?? []} kpi={data.kpi} />);
     expect(screen.queryAllByTestId(/^sector-/)).toHaveLength(0);
     expect(screen.getByText('84')).toBeTruthy();
     expect(screen.getByText('KPI')).toBeTruthy();
@@ -121,20 +140,43 @@ describe('PieChart', () => {
     expect(screen.queryByTestId('pie-chart-kpi')).toBeNull();
   });
 
+  // Each competency holds the state in every ring the core can give it: a competency without
+  // certification material counts it as passed, and field learning never fails a practice.
   it.each([
-    ['not started', NOT_START, COLORS.CHART_BLUE],
-    ['empty', EMPTY, COLORS.CHART_BLUE],
-    ['passed', PASSED, COLORS.GREEN],
-    ['failed', FAILED, COLORS.RED],
-    ['started', STARTED, COLORS.BLUE],
-    ['an unknown state', 7, COLORS.BLUE],
-  ])('fills a %s cell with its colour', (_case, state, color) => {
-    render(<PieChart data={[[state], [state], [state]]} />);
-    // The cells as the chart hands them their inputs.
+    [
+      'not started',
+      NOT_START,
+      { theory: NOT_START, practice: NOT_START, certification: NOT_START },
+      [0, 1, 2],
+      COLORS.CHART_BLUE,
+    ],
+    ['empty', EMPTY, { ...ALL_PASSED, theory: EMPTY }, [2], COLORS.CHART_BLUE],
+    ['passed', PASSED, ALL_PASSED, [0, 1, 2], COLORS.GREEN],
+    ['failed', FAILED, { theory: FAILED, practice: PASSED, certification: FAILED }, [0, 2], COLORS.RED],
+    [
+      'started',
+      STARTED,
+      { theory: STARTED, practice: STARTED, certification: STARTED },
+      [0, 1, 2],
+      COLORS.BLUE,
+    ],
+  ] as const)('fills a %s cell with its colour', (_case, state, competency, rows, color) => {
+    const { wheel } = chartOf([competency]);
+    // The rings the core gave the state.
+    expect((wheel ?? []).flatMap((ring, row) => (ring[0] === state ? [row] : []))).toEqual(rows);
+    render(<PieChart data={wheel ?? []} />);
+    expect(screen.getAllByTestId(/^sector-/)).toHaveLength(3);
+    for (const row of rows) {
+      expect(cellInputs(row, 0).color).toBe(color);
+    }
+  });
+
+  it('fills a cell of an unknown state like a started one', () => {
+    render(<PieChart data={[[7], [7], [7]]} />);
     const cells = screen.root.findAll((node) => typeof node.props.path === 'string' && 'color' in node.props);
     expect(cells).toHaveLength(3);
     for (const cell of cells) {
-      expect(cell.props.color).toBe(color);
+      expect(cell.props.color).toBe(COLORS.BLUE);
     }
   });
 

@@ -1,5 +1,17 @@
 import { MATERIAL_STATE, type MaterialState } from '../../../core/constants';
 import type { Block, WheelData } from '../../../core/store/records';
+import { updatePrograms, type UnitRecord } from '../../../core/utils/progress';
+import {
+  failed,
+  passed,
+  program,
+  block as programBlock,
+  result,
+  skill,
+  started,
+  unit,
+  withFieldLearning,
+} from '../../../core/utils/progress/__tests__/fixtures';
 
 const { NOT_START, STARTED, PASSED, FAILED, EMPTY } = MATERIAL_STATE;
 export { NOT_START, STARTED, PASSED, FAILED, EMPTY };
@@ -64,11 +76,73 @@ export const SIX_BLOCKS: readonly Block[] = [
   block(40006, 'Аналитика продаж', { theory: EMPTY, practice: PASSED, certification: NOT_START }),
 ];
 
-/** A 3 × 12 matrix: twelve competencies cycling through the states. */
-export const TWELVE_BLOCKS: readonly Block[] = Array.from({ length: 12 }, (_, index) =>
-  block(50000 + index, `Компетенция ${index + 1}`, {
-    theory: [PASSED, STARTED, NOT_START, FAILED][index % 4] ?? NOT_START,
-    practice: [STARTED, PASSED, FAILED, NOT_START][index % 4] ?? NOT_START,
-    certification: [NOT_START, FAILED, PASSED, EMPTY][index % 4] ?? NOT_START,
-  }),
-);
+// ---------------------------------------------------------------- chart data built by the core
+
+/** A theory ring may hold any state: no theory material at all leaves it `EMPTY`. */
+type TheoryState = MaterialState;
+/** A competency without certification material counts it as passed, so it is never `EMPTY`. */
+type CertificationState = Exclude<MaterialState, typeof EMPTY>;
+/**
+ * Practice is told by field-learning skills: passed without any, started on a failed one, not
+ * started on an unrated one. Field learning never fails a practice.
+ */
+type PracticeState = typeof NOT_START | typeof STARTED | typeof PASSED;
+
+export type CompetencySpec = {
+  title?: string;
+  theory: TheoryState;
+  practice: PracticeState;
+  certification: CertificationState;
+};
+
+/** One material of the tag per state; an `EMPTY` ring gets none. */
+const materialsFor = (tag: string, state: MaterialState): UnitRecord[] => {
+  switch (state) {
+    case NOT_START:
+      return [unit({ tag })];
+    case STARTED:
+      return [started({ tag })];
+    case PASSED:
+      return [passed({ tag })];
+    case FAILED:
+      return [failed({ tag })];
+    default:
+      return [];
+  }
+};
+
+/** The skill a field learning rated for a competency, when its practice is not passed. */
+const ratedSkills = (blockId: number, practice: PracticeState) =>
+  practice === PASSED ? [] : [skill(blockId, practice === STARTED ? false : null)];
+
+/**
+ * Chart data as the loader stores it: the core's `updatePrograms` over one program with a
+ * competency per spec, plus the user's own fields.
+ */
+export const chartOf = (specs: readonly CompetencySpec[], fields: Partial<WheelData> = {}): WheelData => {
+  const blocks = specs.map((spec, index) =>
+    programBlock(
+      [...materialsFor('theory', spec.theory), ...materialsFor('certification', spec.certification)],
+      { blockId: index + 1, ...(spec.title === undefined ? {} : { title: spec.title }) },
+    ),
+  );
+  const skills = specs.flatMap((spec, index) => ratedSkills(index + 1, spec.practice));
+  const records =
+    skills.length === 0
+      ? program(blocks)
+      : withFieldLearning(program(blocks), [
+          result({
+            attempt_date: '2026-01-12T10:00:00.000Z',
+            stagesList: [{ visitStageTitle: 'Визит', visitStageSkills: skills }],
+          }),
+        ]);
+  return { ...updatePrograms([records]), kpi: 84, id: 101, fullName: 'Мария Иванова', ...fields };
+};
+
+/** Twelve competencies cycling through the states the core gives each ring: a 3 × 12 chart. */
+export const TWELVE_COMPETENCIES: readonly CompetencySpec[] = Array.from({ length: 12 }, (_, index) => ({
+  title: `Компетенция ${index + 1}`,
+  theory: ([PASSED, STARTED, NOT_START, FAILED, EMPTY] as const)[index % 5] ?? NOT_START,
+  practice: ([PASSED, STARTED, NOT_START] as const)[index % 3] ?? NOT_START,
+  certification: ([NOT_START, FAILED, PASSED, STARTED] as const)[index % 4] ?? NOT_START,
+}));
