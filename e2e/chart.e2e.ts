@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_LOGINS } from '../devservices';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 
 const EMPLOYEE = DEMO_LOGINS[0];
 
@@ -72,14 +72,6 @@ test('a wide window draws the list beside the chart', async ({ page }) => {
   await expect(page.getByText(FIRST_COMPETENCY)).toBeVisible();
   // The panel unfolds with a JavaScript-driven animation: wait until its height settles.
   const list = page.getByTestId('card-list');
-  let lastHeight = -1;
-  await expect
-    .poll(async () => {
-      const height = await list.evaluate((node) => node.scrollHeight);
-      const settled = height === lastHeight;
-      lastHeight = height;
-      return settled;
-    })
-    .toBe(true);
+  await waitUntilSteady(() => list.evaluate((node) => node.scrollHeight));
   await screenshot(page, 'chart-landscape');
 });

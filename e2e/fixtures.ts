@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import { startDevServices, type RunningDevServices } from '../devservices';
 import { pointAppAt } from './pointAppAt';
 import { startStaticServer, type StaticServer } from './staticServer';
@@ -40,7 +40,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** Writes a screenshot under test-output/screenshots once animations have settled. */
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -52,4 +52,20 @@ export async function screenshot(page: Page, name: string): Promise<void> {
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
   );
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+/**
+ * Waits until `read` gives the same value twice in a row: for layouts that JavaScript-driven
+ * animations move (sheets sliding in, panels unfolding), which the browser does not list.
+ */
+export async function waitUntilSteady(read: () => Promise<unknown>): Promise<void> {
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await read());
+      const steady = now === last;
+      last = now;
+      return steady;
+    })
+    .toBe(true);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 
 const COMPETENCY = 'Работа с торговой точкой';
 
@@ -80,7 +80,7 @@ test('the skills entry lists the seeded verdicts', async ({ page }) => {
   await screenshot(page, 'materials-skills');
 });
 
-test('the account saves a changed city', async ({ page, services }) => {
+test('the account saves a changed city and gender', async ({ page, services }) => {
   await logIn(page);
   await openAccount(page);
   const saved = page.waitForResponse(
@@ -88,13 +88,24 @@ test('the account saves a changed city', async ({ page, services }) => {
       reply.request().method() === 'PUT' && reply.url().startsWith(`${services.platformUrl}/v3/users/101`),
   );
   await page.getByTestId('account-city').fill('Казань');
+  await page.getByTestId('account-gender').click();
+  const sheet = page.getByTestId('account-gender-sheet');
+  await expect(sheet).toBeVisible();
+  await waitUntilSteady(() => sheet.boundingBox());
+  await screenshot(page, 'account-gender-sheet');
+  await sheet.getByText('Женский').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('account-gender')).toContainText('Женский');
   await screenshot(page, 'account-edit');
   await page.getByTestId('header-done').click();
-  expect((await saved).status()).toBe(200);
+  const reply = await saved;
+  expect(reply.status()).toBe(200);
+  expect(reply.request().postDataJSON()).toMatchObject({ city: 'Казань', gender: 'female' });
   await expect(page.getByTestId('chart-area')).toBeVisible();
 
   await openAccount(page);
   await expect(page.getByTestId('account-city')).toHaveValue('Казань');
+  await expect(page.getByTestId('account-gender')).toContainText('Женский');
   await screenshot(page, 'account-saved');
 });
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Text as RNText, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { Pressable, Text as RNText, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { createLogger, showAlert } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { navigate } from '../../shell/navigation';
-import { COLORS, Text, TextInput } from '../../ui';
+import { Button, COLORS, Modal, Text, TextInput, WhiteButton } from '../../ui';
 import { userUpdate } from '../materials/deps';
 
 const log = createLogger('UserAccount');
@@ -44,9 +44,18 @@ export const profileBody = (form: Form): ProfileBody => {
   return body;
 };
 
+/** The genders the account offers, as the user record holds them, with their Russian names. */
+export const GENDERS = [
+  { value: 'male', title: 'Мужской' },
+  { value: 'female', title: 'Женский' },
+] as const;
+
+const genderTitle = (gender: string | null | undefined): string =>
+  GENDERS.find((entry) => entry.value === gender)?.title ?? 'Не указан';
+
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** The personal account: the user's name, position and city for editing, and the app's version. */
+/** The personal account: the user's name, position, city and gender for editing, and the app's version. */
 export function UserAccount({ navigation }: UserAccountProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
@@ -61,6 +70,7 @@ export function UserAccount({ navigation }: UserAccountProps): React.JSX.Element
     gender: user.gender,
   }));
   const [userId] = useState(user.id);
+  const [isGenderSheetVisible, setGenderSheetVisible] = useState(false);
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
@@ -90,6 +100,11 @@ export function UserAccount({ navigation }: UserAccountProps): React.JSX.Element
 
   const field = (key: keyof Omit<Form, 'gender'>) => (text: string) =>
     setForm((held) => ({ ...held, [key]: text }));
+
+  const chooseGender = (gender: string): void => {
+    setForm((held) => ({ ...held, gender }));
+    setGenderSheetVisible(false);
+  };
 
   return (
     <View style={styles.screen} testID="user-account">
@@ -134,9 +149,31 @@ export function UserAccount({ navigation }: UserAccountProps): React.JSX.Element
         style={styles.field}
         testID="account-city"
       />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setGenderSheetVisible(true)}
+        style={styles.genderField}
+        testID="account-gender"
+      >
+        <RNText style={Text.text13UltraLight}>Пол</RNText>
+        <RNText style={Text.text17}>{genderTitle(form.gender)}</RNText>
+      </Pressable>
       <View style={styles.footer}>
         <RNText style={Text.text13Light} testID="account-version">{`Версия: ${version}`}</RNText>
       </View>
+      <Modal
+        isVisible={isGenderSheetVisible}
+        onHideModal={() => setGenderSheetVisible(false)}
+        header="Выберите пол"
+        containerStyles={styles.genderSheet}
+      >
+        <View testID="account-gender-sheet">
+          {GENDERS.map((entry) => (
+            <WhiteButton key={entry.value} title={entry.title} onPress={() => chooseGender(entry.value)} />
+          ))}
+          <Button title="Отмена" onPress={() => setGenderSheetVisible(false)} />
+        </View>
+      </Modal>
     </View>
   );
 }
@@ -150,6 +187,21 @@ const styles = StyleSheet.create({
   },
   field: {
     marginTop: 16,
+  },
+  // Framed like the text fields above it.
+  genderField: {
+    marginTop: 16,
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.CHART_BLUE,
+    backgroundColor: COLORS.WHITE,
+  },
+  genderSheet: {
+    backgroundColor: COLORS.LIGHT_GRAY,
   },
   footer: {
     flex: 1,

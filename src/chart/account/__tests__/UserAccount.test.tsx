@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { actions, createAppStore, type AppStore } from '../../../core/store';
 import type { AppThunk } from '../../../core/store/store';
 import type { UserRecord } from '../../../core/store/records';
@@ -71,6 +71,22 @@ beforeEach(() => {
 });
 
 describe('the personal account', () => {
+  it.each([
+    ['Мужской', 'male'],
+    ['Женский', 'female'],
+  ])('the gender sheet sets "%s" and the save sends %s', async (title, gender) => {
+    const { params } = mount({ ...USER, gender: 'male' });
+    expect(screen.getByTestId('account-gender')).toHaveTextContent('ПолМужской');
+    fireEvent.press(screen.getByTestId('account-gender'));
+    const sheet = await screen.findByTestId('account-gender-sheet');
+    fireEvent.press(within(sheet).getByText(title));
+    expect(screen.getByTestId('account-gender')).toHaveTextContent(`Пол${title}`);
+    await save(params);
+    expect(mockSaves).toEqual([
+      [101, { fname: 'Анна', lname: 'Иванова', position: 'Торговый представитель', gender, city: 'Москва' }],
+    ]);
+  });
+
   it('saves the edited profile and then opens the chart', async () => {
     const { params } = mount();
     fireEvent.changeText(screen.getByTestId('account-city'), 'Казань');
