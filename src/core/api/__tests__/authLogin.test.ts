@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { failureOf } from '../testing/failureOf';
 import { createTestApi, PLATFORM } from '../testing/testApi';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -11,15 +12,6 @@ afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
 const LOGIN_PATH = `${PLATFORM}/v3/login`;
-
-const failureOf = async (promise: Promise<unknown>): Promise<unknown> => {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the call to fail');
-};
 
 describe('authLogin', () => {
   it.each<[string, string, readonly string[]]>([

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { failureOf } from '../testing/failureOf';
 import { Api as KitApi, apiClient as kitClient } from '../../../materialkit/api';
 import { Configuration, configuration as kitConfiguration } from '../../../materialkit/config';
 import { createTestApi, BACKEND, PLATFORM } from '../testing/testApi';
@@ -12,15 +13,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
-
-const failureOf = async (promise: Promise<unknown>): Promise<unknown> => {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the call to fail');
-};
 
 const tokenHeaders = async (api: AppApi): Promise<Record<string, unknown>> => {
   server.reset();

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { failureOf } from '../testing/failureOf';
 import { createTestApi, BACKEND, HELP_DESK, PLATFORM } from '../testing/testApi';
 import { deadAddress, startTestServer, type TestServer } from '../testing/testServer';
 import type { AppApi } from '../Api';
@@ -10,15 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
-
-const failureOf = async (promise: Promise<unknown>): Promise<unknown> => {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected the call to fail');
-};
 
 const only = () => {
   expect(server.requests).toHaveLength(1);
