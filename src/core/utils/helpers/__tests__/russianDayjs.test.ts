@@ -12,6 +12,10 @@ describe('the date library in the Russian locale', () => {
   });
 
   it('starts weeks on Monday', () => {
-    expect(dayjs(new Date(2026, 2, 5)).startOf('week').format('dddd')).toBe('понедельник');
+    expect(
+      dayjs(new Date(2026, 2, 5))
+        .startOf('week')
+        .format('dddd'),
+    ).toBe('понедельник');
   });
 });
