@@ -1,7 +1,7 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startDevServices, SEED_IDS, type RouteKey, type RunningDevServices } from '../../../devservices';
 import type { AppStore } from '../../core/store';
 import type { FakePush, FakeSecureStorage } from '../../platform/testing';
@@ -59,6 +59,20 @@ beforeEach(() => {
   app.push.removed.length = 0;
 });
 
+/**
+ * Waits until the app has finished what the test started (the loads after a sign-in go on once
+ * the screen shows, and so do the navigators' transitions): no stand-in answers a request, five
+ * looks in a row. The waits run inside act, so the updates they let through are React's to batch.
+ */
+const settle = async (): Promise<void> => {
+  const busy = () => Object.values(services.traffic).some((traffic) => traffic.inFlight > 0);
+  for (let quiet = 0; quiet < 5;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    quiet = busy() ? 0 : quiet + 1;
+  }
+};
+afterEach(settle, 10_000);
+
 const start = async (): Promise<void> => {
   store = app.createAppStore();
   render(
@@ -69,7 +83,7 @@ const start = async (): Promise<void> => {
 };
 
 const rootState = () => {
-  const root = app.navigationRef.getRootState();
+  const root = app.navigationRef.isReady() ? app.navigationRef.getRootState() : undefined;
   if (root === undefined) {
     throw new Error('the navigator is not drawn');
   }
