@@ -45,6 +45,11 @@ export type RunningDevServices = {
   state: DevState;
   /** Requests in flight and answered, by service. */
   traffic: Readonly<Record<ServiceName, Traffic>>;
+  /**
+   * Resolves once no service has answered a request for five looks in a row, 20 ms apart: what a
+   * test started has finished. `pause` waits between looks (a React test waits inside act).
+   */
+  idle(pause?: (ms: number) => Promise<unknown>): Promise<void>;
   /** A valid access token for a user, without a login. */
   issueToken(userId: number): string;
   /** A help-desk agent's reply in the user's ticket, sent over the ticket channel. */
@@ -120,6 +125,12 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
       config,
       state,
       traffic,
+      idle: async (pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms))) => {
+        for (let quiet = 0; quiet < 5;) {
+          await pause(20);
+          quiet = Object.values(traffic).some((service) => service.inFlight > 0) ? 0 : quiet + 1;
+        }
+      },
       issueToken: (userId) => issueToken(state.platform, userId),
       pushAgentMessage: (initiatorId, text) => {
         const initiator = state.helpdesk.initiators.get(initiatorId);

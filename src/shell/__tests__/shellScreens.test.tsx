@@ -59,19 +59,9 @@ beforeEach(() => {
   app.push.removed.length = 0;
 });
 
-/**
- * Waits until the app has finished what the test started (the loads after a sign-in go on once
- * the screen shows, and so do the navigators' transitions): no stand-in answers a request, five
- * looks in a row. The waits run inside act, so the updates they let through are React's to batch.
- */
-const settle = async (): Promise<void> => {
-  const busy = () => Object.values(services.traffic).some((traffic) => traffic.inFlight > 0);
-  for (let quiet = 0; quiet < 5;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    quiet = busy() ? 0 : quiet + 1;
-  }
-};
-afterEach(settle, 10_000);
+// The loads after a sign-in, and the navigators' transitions, go on once the screen shows: each
+// test waits for them, inside act so that React batches the updates they bring.
+afterEach(() => services.idle((ms) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))), 10_000);
 
 const start = async (): Promise<void> => {
   store = app.createAppStore();

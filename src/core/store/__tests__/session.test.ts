@@ -90,7 +90,9 @@ beforeEach(() => {
   mockApi = settingsOf(services.config);
   store = createAppStore();
 });
-afterEach(() => {
+// A login starts the support chat without waiting for it: let that finish inside its own test.
+afterEach(async () => {
+  await services.idle();
   jest.restoreAllMocks();
   resetProviders();
 });
