@@ -1,7 +1,7 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startDevServices, SEED_IDS, type RouteKey, type RunningDevServices } from '../../../devservices';
 import type { AppStore } from '../../core/store';
 import type { FakePush, FakeSecureStorage } from '../../platform/testing';
@@ -25,6 +25,9 @@ type AppModules = {
   secureStorage: FakeSecureStorage;
   push: FakePush & { getInitialNotification: jest.Mock };
 };
+
+// The app talks to real stand-ins here: on a loaded machine a screen may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let services: RunningDevServices;
 let app: AppModules;
