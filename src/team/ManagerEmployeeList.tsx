@@ -5,10 +5,14 @@ import { COLORS, ORIENTATIONS, USER_LEVEL } from '../core/constants';
 import { actions, useAppDispatch, useAppSelector, type UserId, type WheelData } from '../core/store';
 import { getFilteredProgram, programsToArray } from '../core/store/selectors';
 import { createLogger } from '../platform/logger';
-import { headerParam, routeParam } from '../shell/drawers/headerParams';
-import { teamListButtons, type HeaderBuilder } from '../shell/drawers/headers';
-import type { ScreenProps } from '../shell/drawers/screenProps';
-import { navigate } from '../shell/navigation';
+import {
+  navigate,
+  routeParam,
+  teamListButtons,
+  useHeaderHandlers,
+  type HeaderBuilder,
+  type ScreenProps,
+} from '../navigation';
 import { AppRefreshControl, NetworkError, SearchInput, Text, usePullToRefresh, WebReloadButton } from '../ui';
 import ManagerEmployeeCard from './list/ManagerEmployeeCard';
 import { FILTER_STATE_TYPES, FIRST_SORT_MODE, nextSortMode, type SortMode } from './list/sortModes';
@@ -68,14 +72,14 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
     dispatch(actions.managerSetFilterValue(NO_FILTER_VALUE));
   }, [dispatch]);
 
+  useHeaderHandlers(navigation, route, { showFilters: showModal });
   useEffect(() => {
-    navigation.setParams({ showFilters: showModal });
     dispatch(actions.managerSetSortValue(FILTER_STATE_TYPES[FIRST_SORT_MODE].value));
     return () => {
       dispatch(actions.managerSetSubUserLumetraStatus(false));
       dropFilters();
     };
-  }, [dispatch, dropFilters, navigation, showModal]);
+  }, [dispatch, dropFilters]);
 
   // The blocks follow the team in force while this list is the one shown (a team loaded while the
   // list is open, another sub-team): marks of titles that still exist stay, and an applied title
@@ -238,7 +242,7 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
 
 const EMPTY_WHEEL: readonly (readonly number[])[] = [[], [], []];
 
-const headerOptions: HeaderBuilder = ({ route }) => teamListButtons(headerParam(route.params, 'showFilters'));
+const headerOptions: HeaderBuilder = teamListButtons;
 ManagerEmployeeList.headerOptions = headerOptions;
 
 const styles = StyleSheet.create({

@@ -6,8 +6,7 @@ import { actions, useAppDispatch, useAppSelector, type WheelData } from '../core
 import { getSelectedProgram } from '../core/store/selectors';
 import { showAlert } from '../platform/alert';
 import { createLogger } from '../platform/logger';
-import type { ScreenProps } from '../shell/drawers/screenProps';
-import { navigate } from '../shell/navigation';
+import { navigate, useHeaderHandlers, type ScreenProps } from '../navigation';
 import { changePasswordForUser, checkFieldLearningExisting } from './deps';
 import MenuSheet, { type MenuItem } from './lumetra/MenuSheet';
 import PasswordResetSheet from './lumetra/PasswordResetSheet';
@@ -22,7 +21,7 @@ const SUB_TEAM_FAILED =
  * `ManagerSubEmployeeWheel`), with the header menu: the employee's field learnings, the
  * employee's own team (for a manager) and the password reset.
  */
-export function ManagerLumetra({ navigation }: ScreenProps): React.JSX.Element | null {
+export function ManagerLumetra({ navigation, route }: ScreenProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const program = useAppSelector(({ manager }) => getSelectedProgram(manager));
   const orientation = useAppSelector(({ app }) => app.orientation);
@@ -60,9 +59,9 @@ export function ManagerLumetra({ navigation }: ScreenProps): React.JSX.Element |
   }, []);
 
   useEffect(() => {
-    navigation.setParams({ program: created.program, userLevel: menuLevel });
-    navigation.setParams({ handleModalMenu });
-  }, [created.program, handleModalMenu, menuLevel, navigation]);
+    navigation.setParams({ userLevel: menuLevel });
+  }, [menuLevel, navigation]);
+  useHeaderHandlers(navigation, route, { handleModalMenu });
 
   // The title follows the record shown (a reload, another selection).
   const fullName = program?.fullName ?? '';
@@ -80,7 +79,7 @@ export function ManagerLumetra({ navigation }: ScreenProps): React.JSX.Element |
   const openFieldLearnings = useCallback(() => {
     const shown = latest.current.program;
     if (checkFieldLearningExisting(shown?.id)) {
-      navigate('FieldLearningMaterial', { program: shown, fromLumetra: false });
+      navigate('FieldLearningMaterial', { fromLumetra: false });
       setShowMenuModal(false);
       return;
     }

@@ -5,11 +5,17 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { actions, createAppStore, type AppStore } from '../../core/store';
 import { captureLogs } from '../../platform/testing';
 import { loadAppFonts } from '../../ui/appFonts';
+import { headerHandler } from '../../navigation';
 import { ManagerEmployeeList } from '../ManagerEmployeeList';
 import { member, teamOf } from './teamFixtures';
 
+jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
+
 const mockNavigate = jest.fn();
-jest.mock('../../shell/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
 
 const mockLoads = { team: jest.fn(), wheel: jest.fn() };
 jest.mock('../../core/store/actions/ManagerActions', () => ({
@@ -39,6 +45,7 @@ type FakeNavigation = {
   addListener: () => () => void;
 };
 
+const ROUTE_KEY = 'team-list-1';
 let store: AppStore;
 let navigation: FakeNavigation;
 const renderList = (routeName = 'EmployeeList', params: object = {}) =>
@@ -46,7 +53,7 @@ const renderList = (routeName = 'EmployeeList', params: object = {}) =>
     <Provider store={store}>
       <ManagerEmployeeList
         navigation={navigation as never}
-        route={{ key: `${routeName}-1`, name: routeName, params } as never}
+        route={{ key: ROUTE_KEY, name: routeName, params } as never}
       />
     </Provider>,
   );
@@ -55,8 +62,7 @@ const shownNames = () =>
     .queryAllByTestId(/^team-member-\d+$/)
     .map((card) => within(card).getAllByRole('text')[0].props.children);
 const openFilters = async () => {
-  const { showFilters } = navigation.setParams.mock.calls[0][0] as { showFilters: () => void };
-  await act(async () => showFilters());
+  await act(async () => headerHandler({ key: ROUTE_KEY, params: { showFilters: true } }, 'showFilters')?.());
 };
 const press = async (text: string) => userEvent.setup().press(screen.getByText(text));
 
@@ -85,7 +91,7 @@ describe('ManagerEmployeeList', () => {
     );
     const view = renderList('EmployeeSubList');
     expect(store.getState().manager.sortValue).toBe('progressAsc');
-    expect(navigation.setParams).toHaveBeenCalledWith({ showFilters: expect.any(Function) });
+    expect(navigation.setParams).toHaveBeenCalledWith({ showFilters: true });
     view.unmount();
     const { manager } = store.getState();
     expect(manager.isSubUserLumetra).toBe(false);

@@ -5,11 +5,17 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { actions, createAppStore, type AppStore } from '../../core/store';
 import { captureLogs } from '../../platform/testing';
 import { loadAppFonts } from '../../ui/appFonts';
+import { headerHandler } from '../../navigation';
 import { ManagerLumetra } from '../ManagerLumetra';
 import { member, teamOf } from './teamFixtures';
 
+jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
+
 const mockNavigate = jest.fn();
-jest.mock('../../shell/navigation', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
+jest.mock('../../navigation/navigation', () => ({
+  ...jest.requireActual('../../navigation/navigation'),
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+}));
 const mockAlert = jest.fn();
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 const mockDeps = { changePassword: jest.fn(), hasFieldLearning: jest.fn() };
@@ -37,6 +43,7 @@ jest.mock('../../core/store/actions/ManagerActions', () => ({
 const LEADER = member(13, { fullName: 'Андрей Попов', login: '100001', userLevel: 1 });
 const EMPLOYEE = member(101, { fullName: 'Мария Иванова', login: '100101', userLevel: 0 });
 
+const ROUTE_KEY = 'employee-wheel-1';
 let store: AppStore;
 let setParams: jest.Mock;
 let logs: ReturnType<typeof captureLogs>;
@@ -45,13 +52,17 @@ const renderChart = (selected: typeof LEADER) => {
   store.dispatch(actions.managerSetSelectedProgram(selected.id ?? ''));
   render(
     <Provider store={store}>
-      <ManagerLumetra navigation={{ setParams, navigate: jest.fn() } as never} route={{} as never} />
+      <ManagerLumetra
+        navigation={{ setParams, navigate: jest.fn() } as never}
+        route={{ key: ROUTE_KEY, name: 'ManagerEmployeeWheel' } as never}
+      />
     </Provider>,
   );
 };
 const openMenu = async () => {
-  const call = setParams.mock.calls.find(([params]) => 'handleModalMenu' in params);
-  await act(async () => call?.[0].handleModalMenu());
+  await act(async () =>
+    headerHandler({ key: ROUTE_KEY, params: { handleModalMenu: true } }, 'handleModalMenu')?.(),
+  );
 };
 const press = (text: string) => userEvent.setup().press(screen.getByText(text));
 const openReset = async () => {
@@ -90,7 +101,8 @@ afterEach(() => logs.restore());
 describe('ManagerLumetra', () => {
   it('hands the header the record, its level, the name and the menu, and draws the manager chart', () => {
     renderChart(LEADER);
-    expect(setParams).toHaveBeenCalledWith({ program: LEADER, userLevel: 1 });
+    expect(setParams).toHaveBeenCalledWith({ userLevel: 1 });
+    expect(setParams).toHaveBeenCalledWith({ handleModalMenu: true });
     expect(setParams).toHaveBeenCalledWith({ employeeName: 'Андрей Попов' });
     expect(mockChart.props?.type).toBe('manager');
   });
