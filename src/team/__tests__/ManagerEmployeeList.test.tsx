@@ -7,7 +7,7 @@ import { captureLogs } from '../../platform/testing';
 import { loadAppFonts } from '../../ui/appFonts';
 import { headerHandler } from '../../navigation';
 import { ManagerEmployeeList } from '../ManagerEmployeeList';
-import { member, teamOf } from './teamFixtures';
+import { ignoreSheetDeprecation, member, teamOf } from './teamFixtures';
 
 jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
 
@@ -66,7 +66,10 @@ const openFilters = async () => {
 };
 const press = async (text: string) => userEvent.setup().press(screen.getByText(text));
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => {
+  loadAppFonts();
+  ignoreSheetDeprecation();
+});
 let logs: ReturnType<typeof captureLogs>;
 afterEach(() => logs.restore());
 beforeEach(() => {

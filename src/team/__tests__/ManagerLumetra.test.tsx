@@ -7,7 +7,7 @@ import { captureLogs } from '../../platform/testing';
 import { loadAppFonts } from '../../ui/appFonts';
 import { headerHandler } from '../../navigation';
 import { ManagerLumetra } from '../ManagerLumetra';
-import { member, teamOf } from './teamFixtures';
+import { ignoreSheetDeprecation, member, teamOf } from './teamFixtures';
 
 jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
 
@@ -82,7 +82,10 @@ const sheetShown = (testID: string): boolean => {
 const resetShown = () => sheetShown('password-reset-sheet');
 const menuShown = () => sheetShown('employee-menu');
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => {
+  loadAppFonts();
+  ignoreSheetDeprecation();
+});
 beforeEach(() => {
   logs = captureLogs();
   store = createAppStore();

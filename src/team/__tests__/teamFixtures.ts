@@ -24,3 +24,14 @@ export const member = (id: number, fields: Partial<WheelData> = {}): WheelData =
 /** A map keyed by each entry's id. */
 export const teamOf = (...entries: WheelData[]): ProgramMap =>
   Object.fromEntries(entries.map((entry) => [String(entry.id), entry]));
+
+/** The sheet library still schedules its opening through a deprecated React Native API. */
+export const ignoreSheetDeprecation = (): void => {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
+      return;
+    }
+    warn(message, ...rest);
+  });
+};

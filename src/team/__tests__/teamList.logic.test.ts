@@ -1,3 +1,5 @@
+jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
+
 import { formatCardPercent, formatLastVisit } from '../list/cardFormats';
 import { FILTER_STATE_TYPES, FIRST_SORT_MODE, nextSortMode } from '../list/sortModes';
 import {
