@@ -1,5 +1,3 @@
-jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
-
 import { formatCardPercent, formatLastVisit } from '../list/cardFormats';
 import { FILTER_STATE_TYPES, FIRST_SORT_MODE, nextSortMode } from '../list/sortModes';
 import {
@@ -10,6 +8,8 @@ import {
   toggleFilterOption,
 } from '../list/teamFilters';
 import { member } from './teamFixtures';
+
+jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
 
 describe('filter blocks', () => {
   const team = [
