@@ -30,7 +30,9 @@ export const SEED_IDS = {
   emailLogin: 103,
   inactive: 106,
   /** The RGTP manager's team, the inactive member included. */
-  rgtpTeam: [101, 102, 103, 104, 105, 106],
+  rgtpTeam: [101, 102, 103, 104, 105, 106, 107],
+  /** A team member on the advanced programme alone, so the team shows two programme levels. */
+  advanced: 107,
   /** The extra manager that the `largeTeam` option adds, and the first id of that team. */
   largeTeamManager: 50,
   largeTeamFirst: 10001,
@@ -82,6 +84,8 @@ type PersonPlan = {
   isActive?: boolean;
   kpi: number;
   employedDaysAgo: number;
+  /** Subscribed to the advanced programme only, instead of the two basic ones. */
+  advancedOnly?: boolean;
 };
 
 const PEOPLE: readonly PersonPlan[] = [
@@ -225,6 +229,21 @@ const PEOPLE: readonly PersonPlan[] = [
     isActive: false,
     kpi: 0,
     employedDaysAgo: 800,
+  },
+  {
+    id: SEED_IDS.advanced,
+    login: '100107',
+    email: 'k.belova@zelmora.test',
+    fname: 'Ксения',
+    lname: 'Белова',
+    gender: 'female',
+    level: USER_LEVEL.EMPLOYEE,
+    position: 'Старший торговый представитель',
+    city: 'Люберцы',
+    leaders: [SEED_IDS.rgtp],
+    kpi: 95,
+    employedDaysAgo: 1300,
+    advancedOnly: true,
   },
 ];
 
@@ -803,8 +822,9 @@ export const seedState = (options: SeedOptions = {}): DevState => {
       continue;
     }
     const plan = person.id === SEED_IDS.firstLogin ? () => 'not_started' as const : randomProgress(random);
-    subscribe(platform, ids, person.id, programA, plan, random, now);
-    subscribe(platform, ids, person.id, programB, plan, random, now);
+    for (const programVersionId of person.advancedOnly ? [programC] : [programA, programB]) {
+      subscribe(platform, ids, person.id, programVersionId, plan, random, now);
+    }
     if (
       fieldLearningA !== undefined &&
       person.level === USER_LEVEL.EMPLOYEE &&
