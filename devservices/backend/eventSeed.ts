@@ -137,10 +137,10 @@ export const seedCalendarEvents = (
     student_id: people.other,
     status: 'planned',
   });
-  // The manager's own audit, appointed by his leader.
+  // The manager's own certification, appointed by his leader.
   add({
-    title: 'Аудит',
-    event_type: 'audit',
+    title: 'Сертификация',
+    event_type: 'certification',
     event_at: at(6, 10),
     student_id: people.rgtp,
     creator_id: people.mrt,

@@ -11,8 +11,6 @@ export const PANEL_SPRING = {
   mass: 1,
   stiffness: 100,
   overshootClamping: true,
-  restSpeedThreshold: 0.001,
-  restDisplacementThreshold: 0.001,
 } as const;
 
 /** The panel's offset during a drag: the resting offset plus the drag, held between its limits. */

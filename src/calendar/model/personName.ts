@@ -2,7 +2,7 @@ import type { CalendarEvent } from '../../core/store/records';
 import { sameUser, type Viewer } from './eventVisibility';
 
 /** A person as the calendar names them. */
-export type Person = { readonly id: unknown; readonly fname?: string; readonly lname?: string };
+export type Person = { readonly id?: unknown; readonly fname?: string; readonly lname?: string };
 
 const fullName = (person: Person | undefined): string =>
   person ? `${person.fname ?? ''} ${person.lname ?? ''}`.trim() : '';
