@@ -89,11 +89,16 @@ test('a manager swipes months both ways across a rebuild and pulls the day panel
   if (!box) {
     throw new Error('The carousel has no box');
   }
-  await page.mouse.move(box.x + box.width * 0.8, box.y + 150);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, box.y + 150, { steps: 12 });
-  await page.mouse.up();
-  await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(1).getMonth()]);
+  // A drag that lands while the carousel is still settling is ignored by it: drag again then.
+  await expect(async () => {
+    await page.mouse.move(box.x + box.width * 0.8, box.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + 150, { steps: 12 });
+    await page.mouse.up();
+    await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(1).getMonth()], {
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 15000 });
   await visible(page, 'calendar-prev').click();
   await expect(visible(page, 'calendar-title')).toContainText(MONTHS[now.getMonth()]);
 

@@ -1,5 +1,5 @@
-import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import React, { memo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text as RNText, View, type GestureResponderEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { COLORS } from '../core/constants';
 import { isSameDay } from '../core/utils/helpers/monthGrid';
@@ -12,6 +12,8 @@ import { pinnedRowOffset, ROW_HEIGHT } from './model/panelGeometry';
 import { selectedWeekRow } from './model/selectedWeekRow';
 
 export const CELL_WIDTH = 53;
+/** How far a finger may move and still tap a day. */
+const TAP_SLOP = 10;
 
 const DOT_COLORS: Readonly<Record<DayMark, string | undefined>> = {
   [DAY_MARK.NONE]: undefined,
@@ -65,10 +67,25 @@ const DayCell = memo(function DayCell({ cell, highlighted, today, onPress }: Cel
         ? COLORS.DARK_BLUE
         : COLORS.CHART_BLUE;
   const dot = DOT_COLORS[cell.mark];
+  // A swipe of the carousel that starts on a day is not a tap on it.
+  const start = useRef({ x: 0, y: 0 });
+  const onPressIn = (event: GestureResponderEvent): void => {
+    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
+  const onRelease = (event: GestureResponderEvent): void => {
+    const moved = Math.hypot(
+      event.nativeEvent.pageX - start.current.x,
+      event.nativeEvent.pageY - start.current.y,
+    );
+    if (moved < TAP_SLOP) {
+      onPress(cell);
+    }
+  };
   return (
     <Pressable
       style={styles.cell}
-      onPress={() => onPress(cell)}
+      onPressIn={onPressIn}
+      onPress={onRelease}
       accessibilityRole="button"
       accessibilityState={{ selected: highlighted }}
       testID={`day-${dayKeyOf(cell.day)}`}
