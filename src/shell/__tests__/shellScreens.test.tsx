@@ -320,7 +320,7 @@ describe('route parameters', () => {
     await start();
     await logIn('100001', 'demo1234');
     await screen.findByTestId('manager-drawer');
-    const visit = async (name: string, testID: string, params?: object): Promise<void> => {
+    const visit = async (name: string, testID: string, params?: Record<string, unknown>): Promise<void> => {
       await act(async () => navigate(name, params));
       expect(await screen.findByTestId(testID)).toBeTruthy();
     };
