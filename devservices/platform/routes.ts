@@ -14,6 +14,7 @@ import {
 import type { DevState, PlatformState, PlatformUser } from '../state';
 import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
+import { saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
 import {
   customResultRecord,
   programsReply,
@@ -280,9 +281,15 @@ export const createPlatformRouter = (state: DevState): Router => {
           .map((unit) => unit.id),
       );
       const scoped = memberId !== undefined || sessionId !== undefined;
-      return ok(
-        unitVersionReply(platform, version, resultsOf(platform, version.id, scoped ? units : undefined)),
+      const reply = unitVersionReply(
+        platform,
+        version,
+        resultsOf(platform, version.id, scoped ? units : undefined),
       );
+      return ok({
+        ...reply,
+        unitable: withKitResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
+      });
     }),
   );
   router.add(
@@ -329,12 +336,12 @@ export const createPlatformRouter = (state: DevState): Router => {
     });
   router.add(
     'POST /v3/tests/answer_results',
-    keepAnswer('tests/answer_results', ['question_version_id', 'answer_version_ids']),
+    authed((ctx, user) => saveTestAnswer(platform, user, asObject(ctx.body), () => state.nextId())),
   );
   router.add('POST /v3/questionnaires/answer_results', keepAnswer('questionnaires/answer_results', []));
   router.add(
     'POST /v3/checklists/item_results',
-    keepAnswer('checklists/item_results', ['item_id', 'checked']),
+    authed((ctx, user) => saveChecklistItem(platform, user, asObject(ctx.body), () => state.nextId())),
   );
 
   router.add('GET /uploads/*', (ctx) => {
