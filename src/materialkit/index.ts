@@ -10,5 +10,8 @@ export {
   type KitIconProps,
   type MaterialSettings,
 } from './config';
+export { CheckList, type CheckListProps } from './screens/checklist';
+export { PDF, type PDFProps } from './screens/pdf';
+export { Test, type TestProps } from './screens/test';
 export { setKitLogSink, type KitLogRecord, type KitLogSink } from './logger';
 export type { RenewOpener } from './lifecycle';

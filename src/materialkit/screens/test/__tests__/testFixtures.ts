@@ -26,11 +26,15 @@ export const makeQuestion = (
 };
 
 /** A single-choice question answered right, wrong, or not at all in an earlier visit. */
-export const storedQuestion = (state: 'right' | 'wrong' | 'none'): QuestionVersion =>
-  makeQuestion([
-    { right: true, stored: state === 'right' },
-    { right: false, stored: state === 'wrong' },
-  ]);
+export const storedQuestion = (state: 'right' | 'wrong' | 'none', title = 'Вопрос'): QuestionVersion =>
+  makeQuestion(
+    [
+      { right: true, stored: state === 'right', value: 'Верно' },
+      { right: false, stored: state === 'wrong', value: 'Неверно' },
+    ],
+    'SINGLE',
+    title,
+  );
 
 /** `right` questions answered right and the rest answered wrong, all stored. */
 export const storedTest = (right: number, total: number): QuestionVersion[] =>
