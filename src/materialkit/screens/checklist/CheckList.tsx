@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiClient } from '../../api';
+import { Config } from '../../config';
 import { useMaterialScreen, type MaterialScreenProps } from '../../lifecycle';
 import { memberIdOf, type KitId, type SubscriptionUnit, type UnitVersion } from '../../records';
 import { CheckListItem } from './CheckListItem';
@@ -101,6 +102,7 @@ export function CheckList(props: CheckListProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // A light ground, so that the white cards of the rows stand out.
+  root: { flex: 1, backgroundColor: Config.COLORS.LIGHT_GREY },
   column: { paddingTop: 10, paddingBottom: 32 },
 });

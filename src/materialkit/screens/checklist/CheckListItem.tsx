@@ -17,7 +17,7 @@ export function CheckListItem({ item, onPress }: CheckListItemProps): React.JSX.
       onPress={onPress}
       style={[rowStyles.card, { backgroundColor: COLORS.WHITE }]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       testID="kit-checklist-item"
     >
       <Text style={[ticked ? textStyles.opacityText17 : textStyles.text17, rowStyles.value]}>

@@ -38,7 +38,7 @@ export function AnswerComponent({ answer, question_type, onPress }: AnswerCompon
       onPress={onPress}
       style={[rowStyles.card, { backgroundColor: COLORS.WHITE }]}
       accessibilityRole={question_type === QuestionTypes.single ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID="kit-test-answer"
     >
       <View style={[rowStyles.mark, styles.mark]}>{renderCheckbox()}</View>

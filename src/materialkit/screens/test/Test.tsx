@@ -209,7 +209,8 @@ export function Test(props: TestProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // A light ground, so that the white cards of the rows stand out.
+  root: { flex: 1, backgroundColor: Config.COLORS.LIGHT_GREY },
   column: { paddingTop: 20, paddingBottom: 32 },
   continue: { height: 38, borderRadius: 19, justifyContent: 'center', marginTop: 24 },
   continueNarrow: { alignSelf: 'stretch' },
