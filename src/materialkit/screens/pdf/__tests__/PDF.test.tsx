@@ -47,28 +47,40 @@ test('shows the first file below the uploader root', async () => {
   expect(lastViewer().uri).toMatch(/\/docs\/a\.pdf$/);
 });
 
-test('background, return and close: two reports, the flags once and only after the document was drawn', async () => {
+test('background after 30 s, return, close 20 s later: two reports, the flags with the first', async () => {
   const fake = fakePlatform({ attempt: attemptRecord(), unit: documentUnit(['/docs/a.pdf']) });
   const view = await open();
-  now += 5_000;
-  act(() => fake.appState('background'));
   act(() => lastViewer().onLoaded());
-  act(() => fake.appState('active'));
   now += 30_000;
   act(() => fake.appState('background'));
   act(() => fake.appState('active'));
   now += 20_000;
   view.unmount();
   expect(fake.statistics).toEqual([
-    { learning_time: 5 },
     { learning_time: 30, is_completed: true, is_passed: true, is_locked: true },
     { learning_time: 20 },
   ]);
-  expect(Object.keys(fake.statistics[1])).toEqual([
+  expect(Object.keys(fake.statistics[0])).toEqual([
     'learning_time',
     'is_completed',
     'is_passed',
     'is_locked',
+  ]);
+});
+
+test('a report before the document was drawn carries the time alone; the flags wait for the drawing', async () => {
+  const fake = fakePlatform({ attempt: attemptRecord(), unit: documentUnit(['/docs/a.pdf']) });
+  const view = await open();
+  now += 5_000;
+  act(() => fake.appState('background'));
+  act(() => fake.appState('active'));
+  act(() => lastViewer().onLoaded());
+  act(() => lastViewer().onLoaded());
+  now += 7_000;
+  view.unmount();
+  expect(fake.statistics).toEqual([
+    { learning_time: 5 },
+    { learning_time: 7, is_completed: true, is_passed: true, is_locked: true },
   ]);
 });
 
