@@ -113,6 +113,10 @@ export const placeholderFiles = (): Map<string, { contentType: string; body: Buf
     [UPLOAD_PATHS.video, { contentType: 'video/mp4', body: readFileSync(VIDEO_FILE) }],
     [UPLOAD_PATHS.document, { contentType: 'application/pdf', body: simplePdf('Standards of outlet work') }],
     [
+      UPLOAD_PATHS.documentAppendix,
+      { contentType: 'application/pdf', body: simplePdf('Appendix: planogram checklist') },
+    ],
+    [
       UPLOAD_PATHS.course,
       { contentType: 'text/html; charset=utf-8', body: Buffer.from(COURSE_PAGE, 'utf8') },
     ],
