@@ -10,7 +10,7 @@ import { HelpDeskApi } from '../HelpDeskApi';
 import { secureChannelAddress } from '../helpDeskAddress';
 import { chatMessageKey, unknownMessages } from '../chatMessageIdentity';
 import { sendSessionFields, type SessionFieldsDeps } from '../sessionFields';
-import { supportChatAddMessage, supportChatIsDataSent } from '../SupportChatActions';
+import { supportChatAddMessage, supportChatIsDataSent } from '../../core/store/actions/SupportChatActions';
 import type { ChatFrameMessage } from './cableFrames';
 import { Socket, type SocketOptions } from './Socket';
 

@@ -1,7 +1,7 @@
 import { createAppStore, type AppStore } from '../../../core/store/store';
 import type { ChatMessage } from '../../../core/store/records';
 import { captureLogs } from '../../../platform/testing/captureLogs';
-import { supportChatSetInitialState } from '../../SupportChatActions';
+import { supportChatSetInitialState } from '../../../core/store/actions/SupportChatActions';
 import { fakeSocketFactory, type FakeWebSocket } from '../../testing/fakeWebSocket';
 import { SupportChatSocket, type SupportChatSocketDeps } from '../SupportChatSocket';
 import { WSS_ACTIONS } from '../wssActions';

@@ -8,7 +8,7 @@ import type { TicketHistory } from '../../../core/api/types';
 import { config } from '../../../platform/config';
 import { captureLogs } from '../../../platform/testing/captureLogs';
 import { HelpDeskApi } from '../../HelpDeskApi';
-import { supportChatSetInitialState } from '../../SupportChatActions';
+import { supportChatSetInitialState } from '../../../core/store/actions/SupportChatActions';
 import type { WebSocketLike } from '../ReconnectingSocket';
 import { SupportChatSocket } from '../SupportChatSocket';
 
