@@ -18,6 +18,21 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    {
+      name: 'shell-on-top',
+      severity: 'error',
+      comment:
+        'The shell composes the screens; screens, widgets and the core reach navigation through src/navigation.',
+      from: { path: '^src/(?!shell/)' },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'navigation-below-features',
+      severity: 'error',
+      comment: 'The navigation contract sits below the feature folders.',
+      from: { path: '^src/(navigation|ui|core|platform)/' },
+      to: { path: '^src/(chart|team|calendar|fieldlearning|chat)/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

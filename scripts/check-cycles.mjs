@@ -14,7 +14,7 @@ for (const platform of ['web', 'native']) {
     { env: { CRUISE_PLATFORM: platform } },
   );
   if (code !== 0) {
-    console.error(`Import cycles found with the ${platform} module resolution.`);
+    console.error(`Import cycles or layer breaks found with the ${platform} module resolution.`);
     failed = true;
   }
 }
