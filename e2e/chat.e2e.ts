@@ -36,4 +36,10 @@ test('the chat channel subscribes after login, counts agent messages live and su
   services.pushAgentMessage(initiatorId, 'Сервис снова на связи.');
   await expect(badge).toHaveText('2');
   await screenshot(page, 'chat-badge-after-restart');
+
+  // The chat list shows the newest message and the same count.
+  await visible(page, 'drawer-item-Chat').click();
+  await expect(visible(page, 'main-chat-preview')).toHaveText('Сервис снова на связи.');
+  await expect(visible(page, 'main-chat-unread')).toHaveText('2');
+  await screenshot(page, 'chat-list');
 });
