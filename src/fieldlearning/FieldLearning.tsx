@@ -6,7 +6,14 @@ import { COLORS, ORIENTATIONS } from '../core/constants';
 import { actions, now, useAppDispatch, useAppSelector } from '../core/store';
 import { getSelectedProgram } from '../core/store/selectors';
 import { getCurrentLocation } from '../core/utils/helpers/getCurrentLocation';
-import { navigate, routeCallback, routeParam, textParam, useHeaderHandlers, type ScreenProps } from '../navigation';
+import {
+  navigate,
+  routeCallback,
+  routeParam,
+  textParam,
+  useHeaderHandlers,
+  type ScreenProps,
+} from '../navigation';
 import { createLogger, showAlert, storage } from '../platform';
 import { NetworkError, Text, ZelmoraIcon } from '../ui';
 import { BusinessGoalSheet } from './business/BusinessGoalSheet';
@@ -136,7 +143,9 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
   const [pressedPosition, setPressedPosition] = useState<CheckedPosition | undefined>();
   const searchRun = useRef(0);
   const checkedRef = useRef<readonly CheckedPosition[]>([]);
-  checkedRef.current = records.checkedPositions;
+  useEffect(() => {
+    checkedRef.current = records.checkedPositions;
+  }, [records.checkedPositions]);
 
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   const [isSending, setSending] = useState(false);
@@ -165,7 +174,6 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
 
   useEffect(() => {
     let current = true;
-    setPhase('loading');
     void loadFieldLearning(
       {
         getSubscriptionUnit: (id) => Api.getSubscriptionUnit(id),
@@ -212,7 +220,9 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
     if (phase !== 'loaded' || !complete || resultId === '') {
       return;
     }
-    void drafts.write(resultId, { businessGoals, businessItems, subBlocks, checkedPositions }).catch(() => undefined);
+    void drafts
+      .write(resultId, { businessGoals, businessItems, subBlocks, checkedPositions })
+      .catch(() => undefined);
   }, [phase, complete, resultId, businessGoals, businessItems, subBlocks, checkedPositions]);
 
   const update = useCallback((change: (held: FieldLearningRecords) => Partial<FieldLearningRecords>) => {
@@ -286,7 +296,9 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
       return;
     }
     update(() => ({ wasSentToUser: true }));
-    dispatch(actions.managerGetProgram()).catch((error: unknown) => log.warn('managerGetProgram', String(error)));
+    dispatch(actions.managerGetProgram()).catch((error: unknown) =>
+      log.warn('managerGetProgram', String(error)),
+    );
     await returnAfterSending();
   };
 
@@ -319,7 +331,13 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
           combineAllResultData(
             records,
             { eventDate, eventId },
-            { kind: 'answer', trainerId, agreed, comment: records.userCommentForManager, finishDate: records.finishDate },
+            {
+              kind: 'answer',
+              trainerId,
+              agreed,
+              comment: records.userCommentForManager,
+              finishDate: records.finishDate,
+            },
           ),
       },
     );
@@ -335,7 +353,9 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
     if (filtered.dropped) {
       void showAlert(DIGITS_ONLY_TEXT, undefined, [{ text: 'ОК' }]);
     }
-    update((held) => ({ businessItems: setBusinessCount(held.businessItems, item.index, kind, filtered.text) }));
+    update((held) => ({
+      businessItems: setBusinessCount(held.businessItems, item.index, kind, filtered.text),
+    }));
   };
 
   const onGoalSelect = (goal: BusinessGoal): void => {
@@ -396,12 +416,18 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
     }
   };
 
-  const togglePanel = (panel: keyof OpenPanels): void => setOpenPanels((held) => ({ ...held, [panel]: !held[panel] }));
+  const togglePanel = (panel: keyof OpenPanels): void =>
+    setOpenPanels((held) => ({ ...held, [panel]: !held[panel] }));
 
   if (phase === 'failed') {
     return (
       <View style={styles.failed}>
-        <NetworkError onPress={() => setLoadRun((run) => run + 1)} />
+        <NetworkError
+          onPress={() => {
+            setPhase('loading');
+            setLoadRun((run) => run + 1);
+          }}
+        />
       </View>
     );
   }
@@ -424,28 +450,37 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
 
   return (
     <View style={styles.screen} testID="field-learning">
-      {phase === 'loaded' && isUserManager === true ? (
-        <Collapsible collapsed={collapsedHint} duration={800}>
-          <View style={[styles.hint, landscape && styles.hintLandscape]} testID="field-learning-hint">
-            <RNText style={[Text.hintText20, styles.hintText]}>{FIELD_LEARNING_HINT}</RNText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={() => setCollapsedHint(true)}
-              style={styles.hintClose}
-              testID="field-learning-hint-close"
-            >
-              <ZelmoraIcon name="close" size={22} color="#FFFFFF" />
-            </Pressable>
-          </View>
-        </Collapsible>
-      ) : null}
+      {/* Mounted folded from the start, so that it unfolds once the field learning may be filled. */}
+      <Collapsible collapsed={phase !== 'loaded' || isUserManager !== true || collapsedHint} duration={800}>
+        <View style={[styles.hint, landscape && styles.hintLandscape]} testID="field-learning-hint">
+          <RNText style={[Text.hintText20, styles.hintText]}>{FIELD_LEARNING_HINT}</RNText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={() => setCollapsedHint(true)}
+            style={styles.hintClose}
+            testID="field-learning-hint-close"
+          >
+            <ZelmoraIcon name="close" size={22} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </Collapsible>
       <View style={styles.content}>
         {phase === 'loading' ? (
-          <ActivityIndicator size="large" color={COLORS.BLUE} style={styles.spinner} testID="field-learning-spinner" />
+          <ActivityIndicator
+            size="large"
+            color={COLORS.BLUE}
+            style={styles.spinner}
+            testID="field-learning-spinner"
+          />
         ) : (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-            <Panel title="Бизнес-цели" open={openPanels[1]} onToggle={() => togglePanel(1)} testID="panel-business">
+            <Panel
+              title="Бизнес-цели"
+              open={openPanels[1]}
+              onToggle={() => togglePanel(1)}
+              testID="panel-business"
+            >
               {records.businessItems.map((item) => (
                 <BusinessItemComponent
                   key={item.index}
@@ -459,7 +494,12 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
                 />
               ))}
             </Panel>
-            <Panel title="Лист наблюдения" open={openPanels[2]} onToggle={() => togglePanel(2)} testID="panel-observation">
+            <Panel
+              title="Лист наблюдения"
+              open={openPanels[2]}
+              onToggle={() => togglePanel(2)}
+              testID="panel-observation"
+            >
               <ObservationList
                 subBlocks={records.subBlocks}
                 visibleValidation={visibleValidation}
@@ -467,7 +507,12 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
                 onOpenSkill={setActiveSkill}
               />
             </Panel>
-            <Panel title="Геопозиции" open={openPanels[4]} onToggle={() => togglePanel(4)} testID="panel-outlets">
+            <Panel
+              title="Геопозиции"
+              open={openPanels[4]}
+              onToggle={() => togglePanel(4)}
+              testID="panel-outlets"
+            >
               <VisitedOutlets
                 checkedPositions={records.checkedPositions}
                 canDelete={isUserManager === true && records.wasSentToUser !== true && !records.isDeleted}
@@ -537,13 +582,17 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
           const skill = activeSkill === undefined ? undefined : skillAt(records.subBlocks, activeSkill);
           if (activeSkill !== undefined && skill !== undefined) {
             update((held) => ({
-              subBlocks: updateSkill(held.subBlocks, activeSkill, { is_learning_goal: !skill.is_learning_goal }),
+              subBlocks: updateSkill(held.subBlocks, activeSkill, {
+                is_learning_goal: !skill.is_learning_goal,
+              }),
             }));
           }
         }}
         onComment={(text) => {
           if (activeSkill !== undefined) {
-            update((held) => ({ subBlocks: updateSkill(held.subBlocks, activeSkill, { manager_comment: text }) }));
+            update((held) => ({
+              subBlocks: updateSkill(held.subBlocks, activeSkill, { manager_comment: text }),
+            }));
           }
         }}
       />

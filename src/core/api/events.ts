@@ -1,6 +1,14 @@
 /** The calendar's events on the client backend. */
 import { getQueryUrl } from './getQueryUrl';
-import { cancellable, describeFailure, failureReply, loud, quiet404, quietReply, type HttpContext } from './http';
+import {
+  cancellable,
+  describeFailure,
+  failureReply,
+  loud,
+  quiet404,
+  quietReply,
+  type HttpContext,
+} from './http';
 import { pathSegment } from './pathSegment';
 import type {
   ApiReply,

@@ -108,7 +108,11 @@ export const setBusinessCount = (
   text: string,
 ): readonly BusinessItem[] =>
   items.map((item) =>
-    item.index !== index ? item : kind === 'planned' ? { ...item, plannedCount: text } : { ...item, doneCount: text },
+    item.index !== index
+      ? item
+      : kind === 'planned'
+        ? { ...item, plannedCount: text }
+        : { ...item, doneCount: text },
   );
 
 const filled = (count: string | null): boolean => count !== null && count !== '';

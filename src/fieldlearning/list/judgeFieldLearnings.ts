@@ -19,7 +19,8 @@ export type JudgeDeps = {
 const DAY_MS = 86_400_000;
 
 type Bag = Readonly<Record<string, unknown>>;
-const isBag = (value: unknown): value is Bag => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isBag = (value: unknown): value is Bag =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const resultsOf = (unit: FieldLearningUnit): readonly unknown[] => {
   const version = unit.unit_version;
@@ -52,36 +53,48 @@ export async function judgeFieldLearnings(
 ): Promise<{ readonly active: FieldLearningEntry[]; readonly passed: FieldLearningEntry[] }> {
   const retire = (entry: FieldLearningEntry, unit: FieldLearningUnit): void => {
     void deps
-      .updateResult(entry.resultId, attemptContentText(retireAttempt(entry.attempt)), unit.subscription_unit_id)
+      .updateResult(
+        entry.resultId,
+        attemptContentText(retireAttempt(entry.attempt)),
+        unit.subscription_unit_id,
+      )
       .catch(() => onRetireFailed(entry.resultId));
   };
   const judged = await Promise.all(
     units.flatMap((unit) =>
-      resultsOf(unit).map(async (result): Promise<{ entry: FieldLearningEntry; list: 'active' | 'passed' } | undefined> => {
-        const attempt = attemptOf(result);
-        const resultId = idOf(result);
-        if (attempt === undefined || resultId === undefined || attempt.is_deleted === true) {
-          return undefined;
-        }
-        if (!(Number(attempt.event_id) > 0) || attemptDate(attempt) === undefined) {
-          return undefined;
-        }
-        const entry = { resultId, attempt, unitVersionId: unit.id };
-        if (isStale(attempt, now)) {
-          retire(entry, unit);
-          return undefined;
-        }
-        if ((await deps.eventPresence(attempt.event_id)) === 'missing') {
-          retire(entry, unit);
-          return undefined;
-        }
-        return { entry, list: attempt.was_sent_to_user === true ? 'passed' : 'active' };
-      }),
+      resultsOf(unit).map(
+        async (result): Promise<{ entry: FieldLearningEntry; list: 'active' | 'passed' } | undefined> => {
+          const attempt = attemptOf(result);
+          const resultId = idOf(result);
+          if (attempt === undefined || resultId === undefined || attempt.is_deleted === true) {
+            return undefined;
+          }
+          if (!(Number(attempt.event_id) > 0) || attemptDate(attempt) === undefined) {
+            return undefined;
+          }
+          const entry = { resultId, attempt, unitVersionId: unit.id };
+          if (isStale(attempt, now)) {
+            retire(entry, unit);
+            return undefined;
+          }
+          if ((await deps.eventPresence(attempt.event_id)) === 'missing') {
+            retire(entry, unit);
+            return undefined;
+          }
+          return { entry, list: attempt.was_sent_to_user === true ? 'passed' : 'active' };
+        },
+      ),
     ),
   );
   const listed = judged.filter((item) => item !== undefined);
   return {
-    active: listed.filter((item) => item.list === 'active').map((item) => item.entry).sort((a, b) => byDate(a) - byDate(b)),
-    passed: listed.filter((item) => item.list === 'passed').map((item) => item.entry).sort((a, b) => byDate(b) - byDate(a)),
+    active: listed
+      .filter((item) => item.list === 'active')
+      .map((item) => item.entry)
+      .sort((a, b) => byDate(a) - byDate(b)),
+    passed: listed
+      .filter((item) => item.list === 'passed')
+      .map((item) => item.entry)
+      .sort((a, b) => byDate(b) - byDate(a)),
   };
 }

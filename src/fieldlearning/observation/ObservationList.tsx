@@ -20,7 +20,9 @@ function RatingIcon({ success }: { success: boolean | null }): React.JSX.Element
   if (success === false) {
     return <MaterialIcons name="close" size={24} color={COLORS.RED} />;
   }
-  return <MaterialIcons name="check" size={24} color={success === true ? COLORS.GREEN : COLORS.DARK_BLUE_24} />;
+  return (
+    <MaterialIcons name="check" size={24} color={success === true ? COLORS.GREEN : COLORS.DARK_BLUE_24} />
+  );
 }
 
 function SkillRow({

@@ -63,7 +63,14 @@ export function SkillSheet({
                 title="НЕТ"
                 onPress={() => onRate(false)}
                 testID="skill-no"
-                icon={<MaterialIcons name="clear" size={18} color={COLORS.ULTRA_LIGHT_BLUE} style={styles.glyph} />}
+                icon={
+                  <MaterialIcons
+                    name="clear"
+                    size={18}
+                    color={COLORS.ULTRA_LIGHT_BLUE}
+                    style={styles.glyph}
+                  />
+                }
               />
             </ButtonRow>
           </>

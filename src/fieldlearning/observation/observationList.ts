@@ -18,7 +18,9 @@ export const initStagesListResult = (stages: unknown): SubBlock[] | undefined =>
   Array.isArray(stages)
     ? stages.filter(isBag).map((stage, position) => ({
         ...(stage as AttemptStage),
-        visitStageSkills: Array.isArray(stage.visitStageSkills) ? (stage.visitStageSkills as AttemptSkill[]) : [],
+        visitStageSkills: Array.isArray(stage.visitStageSkills)
+          ? (stage.visitStageSkills as AttemptSkill[])
+          : [],
         id: position,
         collapsed: false,
       }))

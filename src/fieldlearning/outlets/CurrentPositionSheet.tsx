@@ -42,7 +42,13 @@ export function CurrentPositionSheet({
 }: CurrentPositionSheetProps): React.JSX.Element {
   const shown = searchOutlets(outlets, search);
   return (
-    <Modal isVisible={isVisible} onHideModal={onClose} animationInTiming={400} avoidKeyboard header="Выберите текущую позицию">
+    <Modal
+      isVisible={isVisible}
+      onHideModal={onClose}
+      animationInTiming={400}
+      avoidKeyboard
+      header="Выберите текущую позицию"
+    >
       <View testID="current-position-sheet">
         <View style={styles.search}>
           <MaterialIcons name="search" size={24} color={COLORS.CHART_BLUE} />
@@ -57,7 +63,12 @@ export function CurrentPositionSheet({
         </View>
         <ScrollView style={styles.results} nestedScrollEnabled testID="outlet-results">
           {isSearching ? (
-            <ActivityIndicator size="large" color={COLORS.BLUE} style={styles.spinner} testID="outlet-spinner" />
+            <ActivityIndicator
+              size="large"
+              color={COLORS.BLUE}
+              style={styles.spinner}
+              testID="outlet-spinner"
+            />
           ) : notice !== undefined ? (
             <RNText style={[Text.text17, styles.notice]} testID="outlet-notice">
               {notice}
@@ -78,7 +89,11 @@ export function CurrentPositionSheet({
                   <RNText style={Text.text17}>{outlet.name}</RNText>
                   <RNText style={Text.text13Light}>{outlet.address}</RNText>
                 </View>
-                <MaterialIcons name="check" size={24} color={outlet.isActive ? COLORS.GREEN : COLORS.ULTRA_LIGHT_BLUE} />
+                <MaterialIcons
+                  name="check"
+                  size={24}
+                  color={outlet.isActive ? COLORS.GREEN : COLORS.ULTRA_LIGHT_BLUE}
+                />
               </Pressable>
             ))
           )}

@@ -6,7 +6,11 @@ import { FilledButton, OutlinedButton } from '../screen/SheetButtons';
 type DeleteOutletSheetProps = { isVisible: boolean; onConfirm: () => void; onClose: () => void };
 
 /** Asks before a marked outlet is removed. */
-export function DeleteOutletSheet({ isVisible, onConfirm, onClose }: DeleteOutletSheetProps): React.JSX.Element {
+export function DeleteOutletSheet({
+  isVisible,
+  onConfirm,
+  onClose,
+}: DeleteOutletSheetProps): React.JSX.Element {
   return (
     <Modal isVisible={isVisible} onHideModal={onClose} animationInTiming={400}>
       <View testID="delete-outlet-sheet">

@@ -42,7 +42,9 @@ export function VisitedOutlets({
             <RNText style={Text.text17}>{position.name}</RNText>
             <RNText style={Text.text13Light}>{position.address}</RNText>
           </View>
-          <RNText style={Text.text17}>{dayjs(position.date).isValid() ? dayjs(position.date).format('HH:mm') : ''}</RNText>
+          <RNText style={Text.text17}>
+            {dayjs(position.date).isValid() ? dayjs(position.date).format('HH:mm') : ''}
+          </RNText>
         </Pressable>
       ))}
       {canMark ? (

@@ -87,8 +87,10 @@ export const markOutlet = (
 };
 
 /** The marked outlets without every one that has the code of `removed`. */
-export const deleteOutlet = (checked: readonly CheckedPosition[], removed: CheckedPosition): CheckedPosition[] =>
-  checked.filter((position) => position.merchant_code !== removed.merchant_code);
+export const deleteOutlet = (
+  checked: readonly CheckedPosition[],
+  removed: CheckedPosition,
+): CheckedPosition[] => checked.filter((position) => position.merchant_code !== removed.merchant_code);
 
 /** The marked outlets as the attempt stores them, each under the trainer's id. */
 export const storedOutlets = (checked: readonly CheckedPosition[], trainerId: Id): VisitedMerchant[] =>

@@ -13,7 +13,14 @@ type SheetButtonProps = {
 };
 
 /** The field-learning screen's main action: a filled pill. */
-export function FilledButton({ title, onPress, disabled, testID, style, icon }: SheetButtonProps): React.JSX.Element {
+export function FilledButton({
+  title,
+  onPress,
+  disabled,
+  testID,
+  style,
+  icon,
+}: SheetButtonProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +37,14 @@ export function FilledButton({ title, onPress, disabled, testID, style, icon }: 
 }
 
 /** The field-learning screen's other action: an outlined pill. */
-export function OutlinedButton({ title, onPress, disabled, testID, style, icon }: SheetButtonProps): React.JSX.Element {
+export function OutlinedButton({
+  title,
+  onPress,
+  disabled,
+  testID,
+  style,
+  icon,
+}: SheetButtonProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"

@@ -32,7 +32,8 @@ export type FieldLearningLoad =
   | { readonly kind: 'failed'; readonly reason: string };
 
 type Bag = Readonly<Record<string, unknown>>;
-const isBag = (value: unknown): value is Bag => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isBag = (value: unknown): value is Bag =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const MRT_LEVEL = 2;
 
@@ -89,7 +90,8 @@ export async function loadFieldLearning(
   const owner = ownerOf(result);
   const isMrt = input.userLevel === MRT_LEVEL && input.isSubUserLumetra;
   const attempt = attemptOf(result);
-  const resultId = isBag(result) && (typeof result.id === 'number' || typeof result.id === 'string') ? result.id : '';
+  const resultId =
+    isBag(result) && (typeof result.id === 'number' || typeof result.id === 'string') ? result.id : '';
   if (attempt === undefined || resultId === '') {
     return { kind: 'loaded', records: { ...NOTHING_LOADED, isMrt, complete: false } };
   }
@@ -134,7 +136,8 @@ export async function loadFieldLearning(
       businessItems: initBusinessGoalsResult(attempt.business_targets),
       businessGoals: businessGoals ?? [],
       checkedPositions: checkedPositionsOf(attempt.visited_merchants),
-      finishDate: base.wasSentToUser === true && base.userAgreed === null ? String(attempt.finish_date ?? '') : '',
+      finishDate:
+        base.wasSentToUser === true && base.userAgreed === null ? String(attempt.finish_date ?? '') : '',
       complete: subBlocks !== undefined && businessGoals !== undefined,
     },
   };

@@ -12,7 +12,12 @@ type ManagerConfirmSheetProps = {
 };
 
 /** Asks the trainer before the field learning goes to the student. */
-export function ManagerConfirmSheet({ isVisible, isSending, onSend, onClose }: ManagerConfirmSheetProps): React.JSX.Element {
+export function ManagerConfirmSheet({
+  isVisible,
+  isSending,
+  onSend,
+  onClose,
+}: ManagerConfirmSheetProps): React.JSX.Element {
   return (
     <Modal
       isVisible={isVisible}
@@ -22,12 +27,24 @@ export function ManagerConfirmSheet({ isVisible, isSending, onSend, onClose }: M
       containerStyles={styles.panel}
     >
       <View testID="manager-confirm-sheet">
-        <RNText style={Text.H20}>Вы уверены, что хотите направить полевое обучение на ознакомление сотруднику?</RNText>
+        <RNText style={Text.H20}>
+          Вы уверены, что хотите направить полевое обучение на ознакомление сотруднику?
+        </RNText>
         <View style={[styles.row, styles.first]}>
-          <FilledButton title="ОТПРАВИТЬ" onPress={onSend} disabled={isSending} testID="manager-confirm-send" />
+          <FilledButton
+            title="ОТПРАВИТЬ"
+            onPress={onSend}
+            disabled={isSending}
+            testID="manager-confirm-send"
+          />
         </View>
         <View style={[styles.row, styles.last]}>
-          <OutlinedButton title="ОТМЕНА" onPress={onClose} disabled={isSending} testID="manager-confirm-cancel" />
+          <OutlinedButton
+            title="ОТМЕНА"
+            onPress={onClose}
+            disabled={isSending}
+            testID="manager-confirm-cancel"
+          />
         </View>
       </View>
     </Modal>

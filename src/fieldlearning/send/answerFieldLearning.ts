@@ -31,7 +31,11 @@ export async function answerFieldLearning(deps: AnswerDeps, input: AnswerInput):
     return false;
   }
   try {
-    await deps.updateResult(input.resultId, attemptContentText(input.attemptFor(trainerId)), input.subscriptionUnitId);
+    await deps.updateResult(
+      input.resultId,
+      attemptContentText(input.attemptFor(trainerId)),
+      input.subscriptionUnitId,
+    );
   } catch {
     return false;
   }

@@ -14,7 +14,10 @@ export type SendCheck =
  * The checks before the send confirmation: every skill rated and one business goal complete,
  * then at least one learning goal. An unrated list also turns on the red marks.
  */
-export const checkBeforeSending = (subBlocks: readonly SubBlock[], businessItems: readonly BusinessItem[]): SendCheck => {
+export const checkBeforeSending = (
+  subBlocks: readonly SubBlock[],
+  businessItems: readonly BusinessItem[],
+): SendCheck => {
   const listFilled = validateObserveList(subBlocks);
   if (!listFilled || !validateBusinessGoals(businessItems)) {
     return { kind: 'refused', text: FILL_REQUIRED_TEXT, markUnrated: !listFilled };

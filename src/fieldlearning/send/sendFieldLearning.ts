@@ -15,7 +15,8 @@ export type SendInput = {
   readonly attempt: Attempt;
 };
 
-export type SendOutcome = { readonly ok: true } | { readonly ok: false; readonly failedStep: 'finish' | 'save' };
+export type SendOutcome =
+  { readonly ok: true } | { readonly ok: false; readonly failedStep: 'finish' | 'save' };
 
 export const SEND_FAILED_TEXT =
   'Не удалось отправить полевое обучение. Проверьте соединение и попробуйте ещё раз.';
