@@ -111,6 +111,12 @@ test('a trainer fills today’s field learning, finds the draft again and sends 
   await screenshot(page, 'field-learning-confirm');
   await visible(page, 'manager-confirm-send').click();
   await expect(visible(page, 'manager-lumetra')).toBeVisible();
+  // The sent field learning has moved from the current ones to the history.
+  await visible(page, 'manager-lumetra-field-learning').click();
+  await expect(currentEntries(page)).toHaveCount(2);
+  await expect(
+    visible(page, 'field-learning-history').locator('[data-testid^="field-learning-entry-"]'),
+  ).toHaveCount(2);
 
   const done = services.state.backend.webhooks.filter((call) => call.action === 'field_learning_done');
   expect(done).toHaveLength(1);

@@ -36,6 +36,8 @@ const isStale = (attempt: Attempt, now: number): boolean => {
   return attempt.was_sent_to_user !== true && appointed !== undefined && now - appointed.getTime() >= DAY_MS;
 };
 
+type Judged = { readonly entry: FieldLearningEntry; readonly list: 'active' | 'passed' };
+
 const byDate = (entry: FieldLearningEntry): number => attemptDate(entry.attempt)?.getTime() ?? 0;
 
 /**
@@ -60,29 +62,31 @@ export async function judgeFieldLearnings(
       )
       .catch(() => onRetireFailed(entry.resultId));
   };
+  const judgeOne = async (result: unknown, unit: FieldLearningUnit): Promise<Judged | undefined> => {
+    const attempt = attemptOf(result);
+    const resultId = idOf(result);
+    if (attempt === undefined || resultId === undefined || attempt.is_deleted === true) {
+      return undefined;
+    }
+    if (!(Number(attempt.event_id) > 0) || attemptDate(attempt) === undefined) {
+      return undefined;
+    }
+    const entry = { resultId, attempt, unitVersionId: unit.id };
+    if (isStale(attempt, now)) {
+      retire(entry, unit);
+      return undefined;
+    }
+    if ((await deps.eventPresence(attempt.event_id)) === 'missing') {
+      retire(entry, unit);
+      return undefined;
+    }
+    return { entry, list: attempt.was_sent_to_user === true ? 'passed' : 'active' };
+  };
   const judged = await Promise.all(
     units.flatMap((unit) =>
-      resultsOf(unit).map(
-        async (result): Promise<{ entry: FieldLearningEntry; list: 'active' | 'passed' } | undefined> => {
-          const attempt = attemptOf(result);
-          const resultId = idOf(result);
-          if (attempt === undefined || resultId === undefined || attempt.is_deleted === true) {
-            return undefined;
-          }
-          if (!(Number(attempt.event_id) > 0) || attemptDate(attempt) === undefined) {
-            return undefined;
-          }
-          const entry = { resultId, attempt, unitVersionId: unit.id };
-          if (isStale(attempt, now)) {
-            retire(entry, unit);
-            return undefined;
-          }
-          if ((await deps.eventPresence(attempt.event_id)) === 'missing') {
-            retire(entry, unit);
-            return undefined;
-          }
-          return { entry, list: attempt.was_sent_to_user === true ? 'passed' : 'active' };
-        },
+      resultsOf(unit).map((result) =>
+        // A result of another shape is no field learning of this list.
+        judgeOne(result, unit).catch(() => undefined),
       ),
     ),
   );
