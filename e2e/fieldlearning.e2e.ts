@@ -14,14 +14,21 @@ const logIn = async (page: Page, login: string): Promise<void> => {
   await page.getByTestId('auth-submit').click();
 };
 
+/** From the employee's chart, the menu's "Полевое обучение". */
+const openEmployeeMenuFieldLearnings = async (page: Page): Promise<void> => {
+  await expect(visible(page, 'manager-lumetra')).toBeVisible();
+  await visible(page, 'header-more-horizontally').click();
+  await visible(page, 'employee-menu-fieldLearning').click();
+  await expect(visible(page, 'field-learning-current')).toBeVisible();
+};
+
 /** The trainer opens the list of the seeded employee's field learnings from the team. */
 const openEmployeeFieldLearnings = async (page: Page): Promise<void> => {
   await logIn(page, '100001');
   await visible(page, 'header-sidebar').click();
   await visible(page, 'drawer-item-MyTeam').click();
   await visible(page, 'team-member-101').click();
-  await visible(page, 'manager-lumetra-field-learning').click();
-  await expect(visible(page, 'field-learning-current')).toBeVisible();
+  await openEmployeeMenuFieldLearnings(page);
 };
 
 const currentEntries = (page: Page): Locator =>
@@ -112,7 +119,7 @@ test('a trainer fills today’s field learning, finds the draft again and sends 
   await visible(page, 'manager-confirm-send').click();
   await expect(visible(page, 'manager-lumetra')).toBeVisible();
   // The sent field learning has moved from the current ones to the history.
-  await visible(page, 'manager-lumetra-field-learning').click();
+  await openEmployeeMenuFieldLearnings(page);
   await expect(currentEntries(page)).toHaveCount(2);
   await expect(
     visible(page, 'field-learning-history').locator('[data-testid^="field-learning-entry-"]'),
