@@ -1,0 +1,58 @@
+import React from 'react';
+import type { Id } from '../../core/api';
+import { CheckList, PDF, Test, type RenewOpener } from '../../materialkit';
+
+/** What the bridge hands every kit screen, and the callbacks through which the screen reaches the header. */
+export type KitScreenInputs = {
+  readonly materialId: Id;
+  readonly sessionId: Id | undefined;
+  readonly subscriptionUnitId: Id;
+  readonly blockId: Id;
+  readonly readOnly: boolean;
+  readonly student: boolean;
+  readonly learnerId: Id | undefined;
+  readonly userId: Id | undefined;
+  readonly host: KitHost;
+};
+
+/** The host callbacks of the kit screens: each lands in the header of the material's route. */
+export type KitHost = {
+  onRenew(opener: RenewOpener): void;
+  onSend(opener: () => void): void;
+  onChangeIconStyle(icon: string): void;
+  onFullScreen(fullScreen: boolean): void;
+  onBackButtonPress(handler: () => unknown): void;
+};
+
+type KitScreen = (inputs: KitScreenInputs) => React.JSX.Element;
+
+/** The kit screen of each material type. */
+export const KIT_SCREENS: Readonly<Record<string, KitScreen>> = {
+  Test: (inputs) => (
+    <Test
+      testMaterialID={inputs.materialId}
+      sessionID={inputs.sessionId}
+      subscriptionUnitID={inputs.subscriptionUnitId}
+      readOnly={inputs.readOnly}
+      onRenew={inputs.host.onRenew}
+    />
+  ),
+  Checklist: (inputs) => (
+    <CheckList
+      checkListMaterialID={inputs.materialId}
+      sessionID={inputs.sessionId}
+      subscriptionUnitID={inputs.subscriptionUnitId}
+      readOnly={inputs.readOnly}
+      onRenew={inputs.host.onRenew}
+    />
+  ),
+  Document: (inputs) => (
+    <PDF
+      pdfMaterialID={inputs.materialId}
+      sessionID={inputs.sessionId}
+      subscriptionUnitID={inputs.subscriptionUnitId}
+      readOnly={inputs.readOnly}
+      onRenew={inputs.host.onRenew}
+    />
+  ),
+};
