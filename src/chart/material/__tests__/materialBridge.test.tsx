@@ -11,12 +11,13 @@ const mockDrawn: Captured[] = [];
 
 jest.mock('../../../materialkit', () => {
   const { Text: MockText } = require('react-native');
-  const screenOf = (name: string) => (props: Record<string, unknown>) => {
-    mockDrawn.push({ name, props });
-    // The kit reports its host callbacks while it is drawn.
-    (props.onRenew as ((mockOpener: () => Promise<boolean>) => void) | undefined)?.(async () => true);
-    return <MockText testID={`kit-${name}`}>{name}</MockText>;
-  };
+  const screenOf = (name: string) =>
+    function MockKitScreen(props: Record<string, unknown>) {
+      mockDrawn.push({ name, props });
+      // The kit reports its host callbacks while it is drawn.
+      (props.onRenew as ((mockOpener: () => Promise<boolean>) => void) | undefined)?.(async () => true);
+      return <MockText testID={`kit-${name}`}>{name}</MockText>;
+    };
   return { Test: screenOf('Test'), CheckList: screenOf('CheckList'), PDF: screenOf('PDF') };
 });
 
