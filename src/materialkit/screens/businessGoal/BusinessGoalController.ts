@@ -57,7 +57,8 @@ export type BusinessGoalProps = {
   readonly subscriptionUnitID: BusinessItemId;
   readonly userID: BusinessItemId;
   readonly readOnly?: boolean;
-  readonly onRenew?: (open: () => void) => void;
+  /** Given the renew opener once; the opener resolves with whether the material was renewed. */
+  readonly onRenew?: (open: () => Promise<boolean>) => void;
 };
 
 export type BusinessGoalDeps = {
@@ -134,6 +135,7 @@ export class BusinessGoalController {
   }
 
   dispose(): void {
+    this.settleRenew(false);
     this.disposed = true;
     this.generation += 1;
     this.listeners.clear();
@@ -235,13 +237,29 @@ export class BusinessGoalController {
     );
   };
 
-  onRenewPress = (): void => {
-    if (this.state.isFetching || this.state.errorMessage !== '') return;
-    this.setState({ isAcceptModalVisible: true });
+  private pendingRenew: ((renewed: boolean) => void) | undefined;
+
+  private settleRenew(renewed: boolean): void {
+    const resolve = this.pendingRenew;
+    this.pendingRenew = undefined;
+    resolve?.(renewed);
+  }
+
+  /** Opens the renewal confirmation; resolves with whether the material was renewed. */
+  onRenewPress = (): Promise<boolean> => {
+    if (this.disposed || this.state.isFetching || this.state.errorMessage !== '')
+      return Promise.resolve(false);
+    this.settleRenew(false);
+    return new Promise((resolve) => {
+      this.pendingRenew = resolve;
+      this.setState({ isAcceptModalVisible: true });
+    });
   };
 
   hideAcceptModal = (): void => {
-    if (!this.state.isRenewing) this.setState({ isAcceptModalVisible: false });
+    if (this.state.isRenewing) return;
+    this.setState({ isAcceptModalVisible: false });
+    this.settleRenew(false);
   };
 
   /**
@@ -256,6 +274,7 @@ export class BusinessGoalController {
     if (generation !== this.generation) return;
     if (!isResult(renewed)) {
       this.setState({ isRenewing: false, isAcceptModalVisible: false });
+      this.settleRenew(false);
       this.deps.alert(BUSINESS_GOAL_MESSAGES.title, BUSINESS_GOAL_MESSAGES.renewFailed);
       return;
     }
@@ -270,5 +289,6 @@ export class BusinessGoalController {
       businessItems: emptyGoals(),
       readOnly: this.props.readOnly === true,
     });
+    this.settleRenew(true);
   };
 }

@@ -192,8 +192,9 @@ describe('the screen flow', () => {
   it('renews first and clears the goals only afterwards', async () => {
     const { controller, names, calls } = setup({}, [{ items: [entry(701, '3', '5')] }]);
     await controller.load();
-    controller.onRenewPress();
+    const opened = controller.onRenewPress();
     await controller.renewMaterial();
+    await expect(opened).resolves.toBe(true);
     expect(names().slice(-2)).toEqual(['renew', 'post']);
     expect(calls.at(-1)?.args[0]).toMatchObject({ picked_item_ids: [], items: [] });
     expect(controller.getState().businessItems).toEqual([new BusinessItem(0), new BusinessItem(1)]);
@@ -205,8 +206,9 @@ describe('the screen flow', () => {
       { items: [entry(701, '3', '5')] },
     ]);
     await controller.load();
-    controller.onRenewPress();
+    const opened = controller.onRenewPress();
     await controller.renewMaterial();
+    await expect(opened).resolves.toBe(false);
     expect(names()).not.toContain('post');
     expect(controller.getState().businessItems.map((card) => card.itemID)).toEqual([701]);
     expect(alerts).toEqual([BUSINESS_GOAL_MESSAGES.title]);
