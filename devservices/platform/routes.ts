@@ -8,20 +8,13 @@ import {
   toId,
   toNumber,
   type JsonObject,
-  type JsonValue,
   type Reply,
 } from '../http';
 import type { DevState, PlatformState, PlatformUser } from '../state';
 import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
-import {
-  customResultRecord,
-  programsReply,
-  resultsOf,
-  subscriptionUnitRecord,
-  unitVersionReply,
-  userRecord,
-} from './records';
+import { addCustomResultRoutes, parseJsonText } from './customResults';
+import { programsReply, resultsOf, subscriptionUnitRecord, unitVersionReply, userRecord } from './records';
 
 /** Fields of the user record that the user may change. */
 const EDITABLE_USER_FIELDS = ['fname', 'lname', 'position', 'city', 'gender'] as const;
@@ -30,18 +23,6 @@ const isAdmin = (user: PlatformUser): boolean => user.roles.some((role) => role.
 
 const mayViewTeamData = (platform: PlatformState, viewer: PlatformUser, userId: number): boolean =>
   viewer.id === userId || isAdmin(viewer) || isLeaderOf(platform, viewer.id, userId);
-
-/** Reads JSON that arrives as text inside a JSON body; objects are taken as they are. */
-const parseJsonText = (value: JsonValue): { value: JsonValue } | undefined => {
-  if (typeof value !== 'string') {
-    return { value };
-  }
-  try {
-    return { value: JSON.parse(value) as JsonValue };
-  } catch {
-    return undefined;
-  }
-};
 
 const userById = (platform: PlatformState, id: string): PlatformUser | undefined => {
   const userId = toId(id);
@@ -67,56 +48,6 @@ const updateUser = (platform: PlatformState, user: PlatformUser, body: JsonObjec
     }
   }
   return ok(userRecord(platform, user));
-};
-
-const saveResults = (state: DevState, body: JsonObject | undefined): Reply => {
-  const { platform } = state;
-  const missing = absentFields(body, ['subscription_unit_id', 'content']);
-  if (!body || missing.length > 0) {
-    return missingFields(missing);
-  }
-  const subscriptionUnitId = toId(body.subscription_unit_id);
-  if (subscriptionUnitId === undefined || !platform.subscriptionUnits.has(subscriptionUnitId)) {
-    return fail(404, 'Subscription unit not found');
-  }
-  const content = parseJsonText(body.content);
-  if (!content) {
-    return fail(400, 'content must be JSON text');
-  }
-  const now = new Date().toISOString();
-  const key = typeof body.key === 'string' ? body.key : 'test';
-  const score = toNumber(body.score) ?? 0;
-  const duration = toNumber(body.duration) ?? 0;
-  if (body.id !== undefined && body.id !== null) {
-    const resultId = toId(body.id);
-    const existing = resultId === undefined ? undefined : platform.customResults.get(resultId);
-    if (!existing) {
-      return fail(404, 'Custom result not found');
-    }
-    if (existing.subscription_unit_id !== subscriptionUnitId) {
-      return fail(422, 'The result belongs to another subscription unit');
-    }
-    Object.assign(existing, { key, score, duration, content: content.value, updated_at: now });
-    return ok(customResultRecord(platform, existing));
-  }
-  const id = state.nextId();
-  const created = {
-    id,
-    subscription_unit_id: subscriptionUnitId,
-    key,
-    score,
-    duration,
-    content: content.value,
-    created_at: now,
-    updated_at: now,
-  };
-  platform.customResults.set(id, created);
-  return ok(customResultRecord(platform, created), 201);
-};
-
-const positiveInt = (value: string | null): number | undefined => {
-  const parsed = toId(value);
-  return parsed !== undefined && parsed > 0 ? parsed : undefined;
 };
 
 /** The learning platform: paths under "/v3", every call but the login with the user's token. */
@@ -294,27 +225,7 @@ export const createPlatformRouter = (state: DevState): Router => {
         : fail(404, 'Unit not found');
     }),
   );
-  router.add(
-    'GET /v3/units/:id/results',
-    authed((ctx) => {
-      const version = unitVersion(ctx.params.id);
-      if (!version) {
-        return fail(404, 'Unit not found');
-      }
-      const page = positiveInt(ctx.query.get('page') ?? '1');
-      const perPage = positiveInt(ctx.query.get('per_page') ?? '25');
-      if (page === undefined || perPage === undefined) {
-        return fail(400, 'page and per_page must be positive whole numbers');
-      }
-      const all = resultsOf(platform, version.id);
-      const reply = unitVersionReply(platform, version, all.slice((page - 1) * perPage, page * perPage));
-      return ok({ ...reply, meta: { page, per_page: perPage, total_count: all.length } });
-    }),
-  );
-  router.add(
-    'POST /v3/customs/save_results',
-    authed((ctx) => saveResults(state, asObject(ctx.body))),
-  );
+  addCustomResultRoutes(router, state, authed);
 
   // Answers of the material screens, kept as sent.
   const keepAnswer = (path: string, required: readonly string[]) =>

@@ -1,15 +1,15 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { EVENT_TYPES } from '../core/constants';
 import { showAlert } from '../platform/alert';
-import { navigate } from '../shell/navigation';
-import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
-import type { ScreenProps } from '../shell/drawers/screenProps';
+import { navigate, useHeaderHandlers } from '../navigation';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/screenProps';
 
 /** The calendar. It writes `openModal` (its sheet of event types) into its route when it mounts. */
-export function Calendar({ navigation }: ScreenProps): React.JSX.Element {
-  useEffect(() => {
-    navigation.setParams({ openModal: () => void showAlert('Новое событие', 'Выберите тип события') });
-  }, [navigation]);
+export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element {
+  useHeaderHandlers(navigation, route, {
+    openModal: () => void showAlert('Новое событие', 'Выберите тип события'),
+  });
   return (
     <PlaceholderScreen
       testID="calendar"
@@ -24,9 +24,6 @@ export function Calendar({ navigation }: ScreenProps): React.JSX.Element {
               title: 'Задание',
               headerTitle: 'Задания',
               isEditing: false,
-              getCreateResult: () => undefined,
-              getUpdateResult: () => undefined,
-              deleteRepeatableEvents: () => undefined,
             }),
         },
         {
@@ -42,7 +39,6 @@ export function Calendar({ navigation }: ScreenProps): React.JSX.Element {
               myFieldLearning: false,
               unitVersionId: '',
               fromCalendar: true,
-              getUpdateResult: () => undefined,
             }),
         },
       ]}

@@ -1,7 +1,7 @@
 import React from 'react';
-import { routeParam, textParam } from '../shell/drawers/headerParams';
-import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
-import type { ScreenProps } from '../shell/drawers/screenProps';
+import { routeParam, textParam } from '../navigation/headerParams';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/screenProps';
 
 /** The event appointment form; it reads the parameters its opener passes. */
 export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Element {

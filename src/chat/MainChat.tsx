@@ -1,7 +1,7 @@
 import React from 'react';
 import { useAppSelector } from '../core/store';
-import { navigate } from '../shell/navigation';
-import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
+import { navigate } from '../navigation';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 /** The support chat list; it opens the conversation. */
 export function MainChat(): React.JSX.Element {

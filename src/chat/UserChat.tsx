@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/store';
-import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
-import { supportChatResetUnreadMessages } from './SupportChatActions';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import { supportChatResetUnreadMessages } from '../core/store/actions/SupportChatActions';
 
 /** The conversation with the help desk; the unread count stays at 0 while it shows. */
 export function UserChat(): React.JSX.Element {

@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { showAlert } from '../platform/alert';
-import { routeParam, textParam } from '../shell/drawers/headerParams';
-import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
-import type { ScreenProps } from '../shell/drawers/screenProps';
+import { routeParam, textParam, useHeaderHandlers } from '../navigation';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/screenProps';
 
 /**
  * The field-learning screen. A viewing manager may send the result: it then writes
@@ -11,13 +11,11 @@ import type { ScreenProps } from '../shell/drawers/screenProps';
 export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Element {
   const { params } = route;
   const isManager = Boolean(routeParam(params, 'isManager'));
-  useEffect(() => {
-    if (isManager) {
-      navigation.setParams({
-        showManagerConfirmModal: () => void showAlert('', 'Отправить результат сотруднику?'),
-      });
-    }
-  }, [isManager, navigation]);
+  useHeaderHandlers(
+    navigation,
+    route,
+    isManager ? { showManagerConfirmModal: () => void showAlert('', 'Отправить результат сотруднику?') } : {},
+  );
   return (
     <PlaceholderScreen
       testID="field-learning"

@@ -1,8 +1,8 @@
 import React from 'react';
-import { navigate } from '../shell/navigation';
-import { routeParam } from '../shell/drawers/headerParams';
-import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
-import type { ScreenProps } from '../shell/drawers/screenProps';
+import { navigate } from '../navigation';
+import { routeParam } from '../navigation/headerParams';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/screenProps';
 
 /**
  * The list of field learnings: the signed-in user's own with `fromLumetra` true, else those of

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 /** Reads no route parameter. */
 export function EmployeeAnalytics(): React.JSX.Element {

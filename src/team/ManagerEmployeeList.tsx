@@ -2,11 +2,14 @@ import React, { useEffect } from 'react';
 import { EMPLOYEE_LIST_SORT } from '../core/constants';
 import { actions, useAppDispatch, useAppSelector, type WheelData } from '../core/store';
 import { showAlert } from '../platform/alert';
-import { navigate } from '../shell/navigation';
-import { headerParam } from '../shell/drawers/headerParams';
-import { teamListButtons, type HeaderBuilder } from '../shell/drawers/headers';
-import { PlaceholderScreen, type PlaceholderLink } from '../shell/drawers/PlaceholderScreen';
-import type { ScreenProps } from '../shell/drawers/screenProps';
+import {
+  navigate,
+  teamListButtons,
+  useHeaderHandlers,
+  type HeaderBuilder,
+  type ScreenProps,
+} from '../navigation';
+import { PlaceholderScreen, type PlaceholderLink } from '../ui/PlaceholderScreen';
 
 type Member = { readonly key: string; readonly id: string; readonly name: string };
 
@@ -32,12 +35,12 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
   const members = membersOf(programs);
 
   useEffect(() => {
-    navigation.setParams({ showFilters: () => void showAlert('Фильтры') });
     dispatch(actions.managerSetSortValue(EMPLOYEE_LIST_SORT.PROGRESS_ASC));
     return () => {
       dispatch(actions.managerSetSubUserLumetraStatus(false));
     };
-  }, [dispatch, navigation]);
+  }, [dispatch]);
+  useHeaderHandlers(navigation, route, { showFilters: () => void showAlert('Фильтры') });
 
   const openMember = (id: string | undefined): void => {
     if (id !== undefined) {
@@ -63,5 +66,5 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
   );
 }
 
-const headerOptions: HeaderBuilder = ({ route }) => teamListButtons(headerParam(route.params, 'showFilters'));
+const headerOptions: HeaderBuilder = teamListButtons;
 ManagerEmployeeList.headerOptions = headerOptions;

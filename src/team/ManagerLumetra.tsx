@@ -2,9 +2,8 @@ import React, { useEffect } from 'react';
 import { actions, useAppDispatch, useAppSelector, type WheelData } from '../core/store';
 import { getSelectedProgram } from '../core/store/selectors';
 import { showAlert } from '../platform/alert';
-import { navigate } from '../shell/navigation';
-import { PlaceholderScreen } from '../shell/drawers/PlaceholderScreen';
-import type { ScreenProps } from '../shell/drawers/screenProps';
+import { navigate, useHeaderHandlers, type ScreenProps } from '../navigation';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 const useSelectedProgram = (): WheelData | undefined =>
   useAppSelector(({ manager }) => getSelectedProgram(manager));
@@ -14,25 +13,19 @@ const useSelectedProgram = (): WheelData | undefined =>
  * `ManagerSubEmployeeWheel`). It writes the record, its level, the sub-team opener, the
  * employee's name and its menu into its route, and the name again whenever the record changes.
  */
-export function ManagerLumetra({ navigation }: ScreenProps): React.JSX.Element {
+export function ManagerLumetra({ navigation, route }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const program = useSelectedProgram();
   const isSubTeam = useAppSelector((state) => state.manager.isSubUserLumetra);
   const name = program?.fullName ?? '';
 
   useEffect(() => {
-    const openSubTeam = (): void => {
-      dispatch(actions.managerSetSubUserLumetraStatus(true));
-      navigate('EmployeeSubList');
-    };
     navigation.setParams({
-      program,
       userLevel: program?.userLevel ?? 0,
-      openSubTeam,
-      handleModalMenu: () => void showAlert('Меню сотрудника'),
       ...(isSubTeam ? { employeeSubName: name } : { employeeName: name }),
     });
-  }, [dispatch, isSubTeam, name, navigation, program]);
+  }, [isSubTeam, name, navigation, program]);
+  useHeaderHandlers(navigation, route, { handleModalMenu: () => void showAlert('Меню сотрудника') });
 
   return (
     <PlaceholderScreen

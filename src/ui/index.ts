@@ -22,3 +22,4 @@ export {
   type WebReloadButtonProps,
 } from './ReloadControls';
 export { usePullToRefresh, type PullToRefresh } from './usePullToRefresh';
+export { PlaceholderScreen, type PlaceholderLink } from './PlaceholderScreen';

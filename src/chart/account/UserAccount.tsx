@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text as RNText, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { createLogger, showAlert } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
-import { navigate } from '../../shell/navigation';
+import { navigate, setHeaderHandler, type ParamWriter, type RouteKeyed } from '../../navigation';
 import { Button, COLORS, Modal, Text, TextInput, WhiteButton } from '../../ui';
 import { userUpdate } from '../materials/deps';
 
@@ -10,11 +10,10 @@ const log = createLogger('UserAccount');
 
 export const SAVE_FAILED_TEXT = 'Не удалось сохранить изменения';
 
-/** Route parameters of `UserAccount`: the header's "done" button calls `onSave`. */
-export type UserAccountParams = { readonly onSave?: () => void };
-
+/** The header's "done" button calls the save the screen hands it (`onSave`). */
 export type UserAccountProps = {
-  navigation?: { setParams(params: Partial<UserAccountParams>): void };
+  navigation?: ParamWriter;
+  route?: RouteKeyed;
 };
 
 type Form = {
@@ -56,7 +55,7 @@ const genderTitle = (gender: string | null | undefined): string =>
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The personal account: the user's name, position, city and gender for editing, and the app's version. */
-export function UserAccount({ navigation }: UserAccountProps): React.JSX.Element {
+export function UserAccount({ navigation, route }: UserAccountProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const version = useAppSelector((state) => state.app.version);
@@ -95,8 +94,10 @@ export function UserAccount({ navigation }: UserAccountProps): React.JSX.Element
   }, [dispatch, userId]);
 
   useEffect(() => {
-    navigation?.setParams({ onSave: () => void save() });
-  }, [navigation, save]);
+    if (navigation !== undefined && route !== undefined) {
+      setHeaderHandler(navigation, route, 'onSave', () => void save());
+    }
+  }, [navigation, route, save]);
 
   const field = (key: keyof Omit<Form, 'gender'>) => (text: string) =>
     setForm((held) => ({ ...held, [key]: text }));

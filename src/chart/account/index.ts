@@ -1,7 +1,1 @@
-export {
-  UserAccount,
-  profileBody,
-  SAVE_FAILED_TEXT,
-  type UserAccountProps,
-  type UserAccountParams,
-} from './UserAccount';
+export { UserAccount, profileBody, SAVE_FAILED_TEXT, type UserAccountProps } from './UserAccount';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
-import type { ScreenProps } from '../../shell/drawers/screenProps';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { findMaterial } from './findMaterial';
 import { Material } from './Material';
 
@@ -11,5 +11,5 @@ export function EmployeeMaterial({ navigation, route }: ScreenProps): React.JSX.
   useEffect(() => {
     dispatch(actions.wheelHideSideModal());
   }, [dispatch]);
-  return <Material navigation={navigation} material={material} />;
+  return <Material navigation={navigation} route={route} material={material} />;
 }

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { actions, useAppDispatch, useAppSelector } from '../../core/store';
-import type { ScreenProps } from '../../shell/drawers/screenProps';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { findMaterial } from './findMaterial';
 import { Material } from './Material';
 import { getSelectedProgram } from '../../core/store/selectors';
@@ -15,5 +15,5 @@ export function ManagerMaterial({ navigation, route }: ScreenProps): React.JSX.E
   useEffect(() => {
     dispatch(actions.managerHideSideModal());
   }, [dispatch]);
-  return <Material navigation={navigation} material={material} userLevel={userLevel} />;
+  return <Material navigation={navigation} route={route} material={material} userLevel={userLevel} />;
 }

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import type { Unit } from '../../core/store';
-import { PlaceholderScreen, type PlaceholderLink } from '../../shell/drawers/PlaceholderScreen';
-import type { ScreenProps } from '../../shell/drawers/screenProps';
+import { PlaceholderScreen, type PlaceholderLink } from '../../ui/PlaceholderScreen';
+import { useHeaderHandlers, type ScreenProps } from '../../navigation';
 import { kitRenewHandler } from './kitRenewHandler';
 
 export type MaterialProps = {
   navigation: ScreenProps['navigation'];
+  route: ScreenProps['route'];
   /** The material shown; nothing while it is not in the chart data. */
   material: Unit | undefined;
   /** The level handed to the host: the signed-in manager's on the team side, none on the own side. */
@@ -17,7 +18,7 @@ export type MaterialProps = {
  * subscription-unit id, the level handed to it and its type into its route; the kit screen it
  * hosts writes its renew handler, header glyph, full-screen flag and back handler there.
  */
-export function Material({ navigation, material, userLevel }: MaterialProps): React.JSX.Element {
+export function Material({ navigation, route, material, userLevel }: MaterialProps): React.JSX.Element {
   const type = material?.type ?? '';
   useEffect(() => {
     navigation.setParams({
@@ -26,15 +27,15 @@ export function Material({ navigation, material, userLevel }: MaterialProps): Re
       userLevel,
       materialType: type,
     });
-    // The manager checklist hands out its send handler where the others hand out their renew.
-    navigation.setParams({ onRenew: kitRenewHandler });
     if (type === 'Questionnaire') {
       navigation.setParams({ touchableIcon: 'autorenew' });
     }
-    if (type === 'Course') {
-      navigation.setParams({ onBackButtonPress: () => navigation.goBack() });
-    }
   }, [material?.subscription_unit_id, material?.title, navigation, type, userLevel]);
+  // The manager checklist hands out its send handler where the others hand out their renew.
+  useHeaderHandlers(navigation, route, {
+    onRenew: kitRenewHandler,
+    onBackButtonPress: type === 'Course' ? () => navigation.goBack() : undefined,
+  });
 
   const links: PlaceholderLink[] =
     type === 'Video'

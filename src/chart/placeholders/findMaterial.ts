@@ -1,5 +1,5 @@
 import type { Block, Unit } from '../../core/store';
-import { routeParam } from '../../shell/drawers/headerParams';
+import { routeParam } from '../../navigation/headerParams';
 
 /** The material named by the route's `data` (`materialId`, `blockId`) among a chart's blocks. */
 export const findMaterial = (blocks: readonly Block[], params: object | undefined): Unit | undefined => {

@@ -8,6 +8,7 @@ import { Api as MaterialKitApi, type KitApiFacade } from '../../materialkit';
 import { config } from '../../platform/config';
 import { createLogger, type Logger } from '../../platform/logger';
 import { authMethods } from './auth';
+import { customResultMethods } from './customResults';
 import { eventMethods } from './events';
 import { getQueryUrl } from './getQueryUrl';
 import { helpDeskMethods } from './helpDesk';
@@ -78,6 +79,7 @@ export const createApi = (settings: ApiSettings, options: ApiOptions = {}) => {
     ...userMethods(ctx),
     ...managerMethods(ctx),
     ...unitMethods(ctx),
+    ...customResultMethods(ctx),
     ...events,
     ...outletMethods(ctx),
     ...statisticsMethods(ctx),

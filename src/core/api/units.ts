@@ -1,14 +1,8 @@
-/** Subscription units, unit versions and their custom results, and a material's renewals. */
+/** Subscription units and unit versions, and a material's renewals. */
 import { getQueryUrl } from './getQueryUrl';
-import { cancellable, loud, quiet, type HttpContext } from './http';
+import { cancellable, quiet, type HttpContext } from './http';
 import { pathSegment } from './pathSegment';
 import type { CancelSource, Id, SubscriptionUnit, UnitVersion } from './types';
-
-/** Custom results are saved under this key, with a fixed duration. */
-const RESULT_KEY = 'test';
-const RESULT_DURATION = 1;
-const SAVED_SCORE = 5;
-const UPDATED_SCORE = 1;
 
 type UnitVersionRef = { readonly unitVersionId: Id; readonly memberId: unknown; readonly sessionId: unknown };
 
@@ -52,19 +46,6 @@ export const unitMethods = (ctx: HttpContext) => ({
     });
   },
 
-  /** One page of a unit's custom results: the reply's `unitable`. */
-  getSubscriptionUnitVersionResults: async (unitVersionId: Id, page: number, perPage: number) =>
-    (
-      await quiet<UnitVersion>(ctx, {
-        request: () =>
-          ctx.instance.get(
-            `/v3/units/${pathSegment(unitVersionId)}/results?page=${page}&per_page=${perPage}`,
-          ),
-        success: 'getUnitVersionResults response',
-        failure: [['log', 'getUnitVersionResults error response']],
-      })
-    )?.unitable,
-
   /** A unit version's `unitable`. */
   getUnitVersionResults: async (unitVersionId: Id) =>
     (
@@ -74,45 +55,6 @@ export const unitMethods = (ctx: HttpContext) => ({
         failure: [['log', 'getUnitVersionResults error response']],
       })
     )?.unitable,
-
-  /** Saves a new custom result; `content` is the result's JSON text. */
-  saveResults: (content: string, subscription_unit_id: Id, cancel?: CancelSource) =>
-    loud<unknown>(ctx, {
-      request: () =>
-        ctx.instance.post(
-          '/v3/customs/save_results',
-          { subscription_unit_id, key: RESULT_KEY, score: SAVED_SCORE, duration: RESULT_DURATION, content },
-          cancellable(cancel),
-        ),
-      success: 'saveResults',
-      failure: [
-        ['error', 'saveResults error'],
-        ['error', 'saveResults error response', 'reply'],
-      ],
-    }),
-
-  /** Replaces the content of custom result `result_id`. */
-  updateResult: (result_id: Id, content: string, subscription_unit_id: Id, cancel?: CancelSource) =>
-    loud<unknown>(ctx, {
-      request: () =>
-        ctx.instance.post(
-          '/v3/customs/save_results',
-          {
-            id: result_id,
-            subscription_unit_id,
-            key: RESULT_KEY,
-            score: UPDATED_SCORE,
-            duration: RESULT_DURATION,
-            content,
-          },
-          cancellable(cancel),
-        ),
-      success: 'updateResult',
-      failure: [
-        ['error', 'updateResult error'],
-        ['error', 'updateResult error response', 'reply'],
-      ],
-    }),
 
   /** The client backend's renewal record of a material; nothing at once without an id. */
   getUnitRenews: async (subscription_unit_id: Id | null | undefined): Promise<unknown> => {

@@ -1,4 +1,4 @@
-import { planNavigation, ROOT_ENTRIES, type NavRoute, type NavState } from '../navigation';
+import { planNavigation, ROOT_ENTRIES, type NavRoute, type NavState } from '../../navigation';
 
 /** A small navigation state: `routes` as names or [name, params, child state]. */
 type RouteSpec = string | [name: string, params?: object, state?: NavState];

@@ -21,7 +21,7 @@ jest.mock('../../platform/push', () => ({ push: require('../../platform/testing'
 type AppModules = {
   Root: () => React.JSX.Element;
   createAppStore: () => AppStore;
-  navigationRef: typeof import('../navigation').navigationRef;
+  navigationRef: typeof import('../../navigation').navigationRef;
   secureStorage: FakeSecureStorage;
   push: FakePush & { getInitialNotification: jest.Mock };
 };
@@ -43,7 +43,7 @@ beforeAll(async () => {
   app = {
     Root: require('../root').Root,
     createAppStore: require('../../core/store').createAppStore,
-    navigationRef: require('../navigation').navigationRef,
+    navigationRef: require('../../navigation').navigationRef,
     secureStorage: require('../../platform/secureStorage').secureStorage,
     push: require('../../platform/push').push,
   };
@@ -308,5 +308,34 @@ describe('start-up', () => {
       description: 'Test Channel Description',
       importance: 'max',
     });
+  });
+});
+
+describe('route parameters', () => {
+  it('stay plain data on every route a manager opens', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const { act } =
+      require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const { navigate } = require('../../navigation') as typeof import('../../navigation');
+    await start();
+    await logIn('100001', 'demo1234');
+    await screen.findByTestId('manager-drawer');
+    const visit = async (name: string, testID: string, params?: Record<string, unknown>): Promise<void> => {
+      await act(async () => navigate(name, params));
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+    };
+    await visit('EmployeeList', 'manager-employee-list');
+    await visit('ManagerEmployeeWheel', 'manager-lumetra');
+    await visit('Material', 'material', { materialType: 'Course' });
+    await visit('Calendar', 'calendar');
+    fireEvent.press(screen.getByTestId('calendar-new-event'));
+    expect(await screen.findByTestId('event-material')).toBeTruthy();
+    await visit('Calendar', 'calendar');
+    fireEvent.press(screen.getByTestId('calendar-field-learning'));
+    expect(await screen.findByTestId('field-learning')).toBeTruthy();
+    await visit('UserAccount', 'user-account');
+    const nonSerialisable = warn.mock.calls.filter((call) => String(call[0]).includes('Non-serializable'));
+    expect(nonSerialisable).toEqual([]);
+    warn.mockRestore();
   });
 });

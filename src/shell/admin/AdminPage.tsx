@@ -4,7 +4,7 @@ import { createLogger } from '../../platform/logger';
 import { orientation } from '../../platform/orientation';
 import { TextInput } from '../../ui';
 import { AuthErrorLine, AuthTemplate, AuthWhiteBlock } from '../auth';
-import { navigate, resetRoot } from '../navigation';
+import { navigate, resetRoot } from '../../navigation';
 import { routeAfterAdminLogin } from '../routing';
 import { failureSummary } from '../startup/failureSummary';
 import { checkUpdate, sessionActions } from '../startup/shellDeps';

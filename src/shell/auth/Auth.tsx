@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../core/store';
 import { config } from '../../platform/config';
 import { createLogger } from '../../platform/logger';
 import { Button, COLORS, Modal, Text, TextInput } from '../../ui';
-import { navigate } from '../navigation';
+import { navigate } from '../../navigation';
 import { routeForSignedInUser } from '../routing';
 import { failureSummary } from '../startup/failureSummary';
 import { checkUpdate, sessionActions } from '../startup/shellDeps';

@@ -3,7 +3,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { createLogger } from '../../platform/logger';
 import { TextInput } from '../../ui';
-import { navigate } from '../navigation';
+import { navigate } from '../../navigation';
 import { routeAfterPasswordCreation } from '../routing';
 import { failureSummary } from '../startup/failureSummary';
 import { sessionActions } from '../startup/shellDeps';

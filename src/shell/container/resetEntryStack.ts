@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createLogger } from '../../platform/logger';
-import { navigationRef } from '../navigation';
+import { navigationRef } from '../../navigation';
 import type { StackReset } from './tapRouting';
 
 const logger = createLogger('AppContainer');

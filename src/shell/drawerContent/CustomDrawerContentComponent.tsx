@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/sto
 import { config } from '../../platform/config';
 import { orientation } from '../../platform/orientation';
 import { Text } from '../../ui';
-import { resetRoot } from '../navigation';
+import { resetRoot } from '../../navigation';
 import { userLogout } from '../drawers/coreServices';
 import { buildLine } from './buildLine';
 import { onItemPress, type DrawerPressServices } from './drawerItemPress';

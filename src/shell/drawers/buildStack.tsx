@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { HeaderBuilder, HeaderProps } from './headers';
-import { STANDARD_HEADER, mergeHeaderLayers, type HeaderOptions } from './headerParts';
-import type { StackScreen } from './screenProps';
+import { STANDARD_HEADER, mergeHeaderLayers, type HeaderOptions } from '../../navigation/headerParts';
+import type { StackScreen } from '../../navigation/screenProps';
 
 /** One route of a stack: its name, its screen and its header. */
 export type StackRoute = readonly [name: string, screen: StackScreen, header: HeaderBuilder];

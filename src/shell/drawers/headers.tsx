@@ -2,20 +2,16 @@
  * Header options of every route of both drawers, computed from the route's current parameters;
  * the stacks call them again whenever those parameters change.
  */
-import React from 'react';
-import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { DrawerActions } from '@react-navigation/native';
 import { Api } from '../../core/api';
 import { USER_LEVEL } from '../../core/constants';
 import { getStore } from '../../core/store';
 import { showAlert } from '../../platform/alert';
-import { navigate } from '../navigation';
-import { checkFieldLearningExisting } from './coreServices';
-import { headerParam, routeParam, textParam } from './headerParams';
 import {
-  HeaderButton,
-  HeaderButtons,
   NO_RIGHT,
+  hasHeaderHandler,
+  headerHandler,
+  headerParam,
   leftButton,
   mergeHeaderLayers,
   rightButton,
@@ -23,16 +19,18 @@ import {
   studentSubtitle,
   titled,
   titledWithSubtitle,
+  navigate,
+  pressHeaderHandler,
+  routeParam,
+  textParam,
+  type HeaderBuilder,
   type HeaderOptions,
-} from './headerParts';
+  type HeaderProps,
+} from '../../navigation';
+import { checkFieldLearningExisting } from './coreServices';
 import { renewWithPassing } from './renewSequence';
 
-export type HeaderProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-};
-
-export type HeaderBuilder = (props: HeaderProps) => HeaderOptions;
+export type { HeaderBuilder, HeaderProps } from '../../navigation';
 
 const NO_FIELD_LEARNING = 'Вы не записаны на программу, содержащую полевое обучение';
 const FIELD_LEARNING_TITLE = 'ПОЛЕВОЕ ОБУЧЕНИЕ';
@@ -83,24 +81,24 @@ const fieldLearningTitle = (params: object | undefined, withStudent: boolean): H
       : undefined,
   );
 
-/** "send" while the screen has written `showManagerConfirmModal`, otherwise no right element. */
-const managerSend = (params: object | undefined): HeaderOptions => {
-  const send = headerParam(params, 'showManagerConfirmModal');
-  return send === undefined ? NO_RIGHT : rightButton('send', () => void send());
-};
+/** "send" while the screen has handed over `showManagerConfirmModal`, otherwise no right element. */
+const managerSend = (route: HeaderProps['route']): HeaderOptions =>
+  hasHeaderHandler(route, 'showManagerConfirmModal')
+    ? rightButton('send', pressHeaderHandler(route, 'showManagerConfirmModal'))
+    : NO_RIGHT;
 
 /** The employee material header: title, the renew button for an `MRT` user, the course's back. */
 const employeeMaterial: HeaderBuilder = ({ route }) => {
   const { params } = route;
-  const onRenew = headerParam(params, 'onRenew');
-  const onBack = headerParam(params, 'onBackButtonPress');
   const showsRenew = getStore().getState().user.userLevel === USER_LEVEL.MRT;
   return mergeHeaderLayers(
     titled(headerParam(params, 'title') ?? ''),
     showsRenew
-      ? rightButton(headerParam(params, 'touchableIcon') ?? 'renew', () => void onRenew?.())
+      ? rightButton(headerParam(params, 'touchableIcon') ?? 'renew', pressHeaderHandler(route, 'onRenew'))
       : NO_RIGHT,
-    onBack === undefined ? undefined : leftButton('back', () => void onBack(), { size: 28, color: 'black' }),
+    hasHeaderHandler(route, 'onBackButtonPress')
+      ? leftButton('back', pressHeaderHandler(route, 'onBackButtonPress'), { size: 28, color: 'black' })
+      : undefined,
     hidden(params),
   );
 };
@@ -110,9 +108,10 @@ export const managerMaterialShowsButton = (userLevel: number, materialType: stri
   !(userLevel < USER_LEVEL.MRT && materialType === 'Questionnaire');
 
 /** A press on the manager material header's right button. */
-export const pressManagerMaterialButton = (params: object | undefined): Promise<unknown> => {
+export const pressManagerMaterialButton = (route: HeaderProps['route']): Promise<unknown> => {
+  const { params } = route;
   const icon = headerParam(params, 'touchableIcon') ?? 'renew';
-  const onRenew = headerParam(params, 'onRenew');
+  const onRenew = headerHandler(route, 'onRenew');
   if (icon !== 'renew') {
     return Promise.resolve(onRenew?.());
   }
@@ -131,7 +130,7 @@ const managerMaterial: HeaderBuilder = ({ route }) => {
     showsButton
       ? rightButton(
           headerParam(params, 'touchableIcon') ?? 'renew',
-          () => void pressManagerMaterialButton(params),
+          () => void pressManagerMaterialButton(route),
         )
       : NO_RIGHT,
     hidden(params),
@@ -141,10 +140,9 @@ const managerMaterial: HeaderBuilder = ({ route }) => {
 const employeeWheel =
   (nameParam: 'employeeName' | 'employeeSubName'): HeaderBuilder =>
   ({ route }) => {
-    const menu = headerParam(route.params, 'handleModalMenu');
     return mergeHeaderLayers(
       titled(headerParam(route.params, nameParam) ?? ''),
-      rightButton('more-horizontally', () => void menu?.()),
+      rightButton('more-horizontally', pressHeaderHandler(route, 'handleModalMenu')),
     );
   };
 
@@ -170,14 +168,12 @@ export const LUMETRA_HEADERS = {
 } satisfies Record<string, HeaderBuilder>;
 
 export const USER_ACCOUNT_HEADERS = {
-  UserAccount: (props) => {
-    const onSave = headerParam(props.route.params, 'onSave');
-    return mergeHeaderLayers(
+  UserAccount: (props) =>
+    mergeHeaderLayers(
       titled('ПРОФИЛЬ'),
       sidebar(props),
-      rightButton('done', () => void onSave?.()),
-    );
-  },
+      rightButton('done', pressHeaderHandler(props.route, 'onSave')),
+    ),
 } satisfies Record<string, HeaderBuilder>;
 
 export const STUDENT_CALENDAR_HEADERS = {
@@ -220,7 +216,7 @@ export const MY_TEAM_HEADERS = {
   FieldLearning: (props) =>
     mergeHeaderLayers(
       fieldLearningTitle(props.route.params, Boolean(routeParam(props.route.params, 'myFieldLearning'))),
-      managerSend(props.route.params),
+      managerSend(props.route),
       leftButton('back', closeRoute(props)),
     ),
   EventMaterial: eventMaterial,
@@ -242,29 +238,17 @@ export const MY_TEAM_HEADERS = {
 } satisfies Record<string, HeaderBuilder>;
 
 export const MANAGER_CALENDAR_HEADERS = {
-  Calendar: (props) => {
-    const openModal = headerParam(props.route.params, 'openModal');
-    return mergeHeaderLayers(
+  Calendar: (props) =>
+    mergeHeaderLayers(
       titled('КАЛЕНДАРЬ'),
       sidebar(props),
-      rightButton('add', () => void openModal?.()),
-    );
-  },
+      rightButton('add', pressHeaderHandler(props.route, 'openModal')),
+    ),
   EventMaterial: eventMaterial,
   FieldLearning: (props) =>
     mergeHeaderLayers(
       fieldLearningTitle(props.route.params, Boolean(routeParam(props.route.params, 'isManager'))),
-      managerSend(props.route.params),
+      managerSend(props.route),
       leftButton('back', closeRoute(props)),
     ),
 } satisfies Record<string, HeaderBuilder>;
-
-/** The list screen's own header buttons, as `ManagerEmployeeList` declares them. */
-export const teamListButtons = (showFilters: (() => unknown) | undefined): HeaderOptions => ({
-  headerRight: () => (
-    <HeaderButtons>
-      <HeaderButton icon="dashboard" onPress={() => navigate('Dashboard')} />
-      <HeaderButton icon="filter" onPress={() => void showFilters?.()} />
-    </HeaderButtons>
-  ),
-});

@@ -9,7 +9,12 @@ export {
   StudentCalendarStack,
   UserAccountStack,
 } from './stacks';
-export { HEADER_PARAMS, headerParam, type HeaderParamName, type HeaderParams } from './headerParams';
-export { STANDARD_HEADER, mergeHeaderLayers, shortDate, studentSubtitle } from './headerParts';
+export {
+  HEADER_PARAMS,
+  headerParam,
+  type HeaderParamName,
+  type HeaderParams,
+} from '../../navigation/headerParams';
+export { STANDARD_HEADER, mergeHeaderLayers, shortDate, studentSubtitle } from '../../navigation/headerParts';
 export { routeHeader } from './buildStack';
 export { renewWithPassing, type RenewServices } from './renewSequence';

@@ -4,7 +4,7 @@ import { config } from '../../platform/config';
 import { createLogger } from '../../platform/logger';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
-import { navigate, resetRoot } from '../navigation';
+import { navigate, resetRoot } from '../../navigation';
 import { hasManagerRole, routeForSignedInUser } from '../routing';
 import { configureMaterialKit } from './configureMaterialKit';
 import { failureSummary } from './failureSummary';

@@ -7,11 +7,14 @@ import type { AppThunk } from '../../../core/store/store';
 import type { UserRecord } from '../../../core/store/records';
 import { showAlert } from '../../../platform';
 import { captureLogs } from '../../../platform/testing';
-import { navigate } from '../../../shell/navigation';
-import { UserAccount, type UserAccountParams } from '../UserAccount';
+import { headerHandler, navigate } from '../../../navigation';
+import { UserAccount } from '../UserAccount';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../shell/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../../navigation', () => ({
+  ...jest.requireActual('../../../navigation'),
+  navigate: jest.fn(),
+}));
 jest.mock('../../../platform', () => ({
   ...jest.requireActual('../../../platform'),
   showAlert: jest.fn(() => Promise.resolve(null)),
@@ -42,24 +45,26 @@ const USER: UserRecord = {
   custom_data: { user_level: 0 },
 };
 
-const mount = (user: UserRecord = USER): { store: AppStore; params: () => UserAccountParams } => {
+type Route = { key: string; params: object };
+
+const mount = (user: UserRecord = USER): { store: AppStore; params: () => Route } => {
   const store = createAppStore();
   store.dispatch(actions.userSetData(user));
-  let params: UserAccountParams = {};
+  const route: Route = { key: 'UserAccount-1', params: {} };
   const navigation = {
-    setParams: (next: Partial<UserAccountParams>) => void (params = { ...params, ...next }),
+    setParams: (next: object) => void (route.params = { ...route.params, ...next }),
   };
   render(
     <Provider store={store}>
-      <UserAccount navigation={navigation} />
+      <UserAccount navigation={navigation} route={route} />
     </Provider>,
   );
-  return { store, params: () => params };
+  return { store, params: () => route };
 };
 
-const save = async (params: () => UserAccountParams): Promise<void> => {
+const save = async (route: () => Route): Promise<void> => {
   await act(async () => {
-    params().onSave?.();
+    headerHandler(route(), 'onSave')?.();
   });
 };
 

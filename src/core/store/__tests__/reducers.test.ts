@@ -5,7 +5,7 @@ import {
   supportChatResetState,
   supportChatResetUnreadMessages,
   supportChatSetInitialState,
-} from '../../../chat/SupportChatActions';
+} from '../actions/SupportChatActions';
 import { USER_LEVEL } from '../../constants';
 import {
   actions,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startDevServices, SEED_IDS, type RunningDevServices } from '../../../../devservices';
-import { SupportChatSocket } from '../../../chat/supportChatSocket';
+import { SupportChatSocket } from '../supportChatSocket';
 import { config } from '../../../platform/config';
 import { push } from '../../../platform/push';
 import { secureStorage } from '../../../platform/secureStorage';

@@ -1,4 +1,4 @@
-import { supportChatAddMessage, supportChatResetState } from '../../../chat/SupportChatActions';
+import { supportChatAddMessage, supportChatResetState } from '../actions/SupportChatActions';
 import {
   actions,
   createAppStore,

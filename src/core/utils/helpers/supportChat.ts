@@ -2,8 +2,8 @@
  * Start and stop of the support chat: the ticket history goes into the `chat` slice and the
  * help desk's ticket channel is opened; at logout both are dropped.
  */
-import { SupportChatSocket } from '../../../chat/supportChatSocket';
-import { supportChatResetState, supportChatSetInitialState } from '../../../chat/SupportChatActions';
+import { SupportChatSocket } from '../../store/supportChatSocket';
+import { supportChatResetState, supportChatSetInitialState } from '../../store/actions/SupportChatActions';
 import { config } from '../../../platform/config';
 import { Api } from '../../api';
 import type { Id, TicketHistory } from '../../api/types';

@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { supportChatAddMessage, supportChatResetUnreadMessages } from '../../../chat/SupportChatActions';
+import {
+  supportChatAddMessage,
+  supportChatResetUnreadMessages,
+} from '../../../core/store/actions/SupportChatActions';
 import { createAppStore, type ChatMessage } from '../../../core/store';
 import { buildLine } from '../../drawerContent/buildLine';
 import { onItemPress, type DrawerPressServices } from '../../drawerContent/drawerItemPress';

@@ -9,7 +9,14 @@ import {
   STUDENT_CALENDAR_HEADERS,
   managerMaterialShowsButton,
 } from '../headers';
-import { mergeHeaderLayers, studentSubtitle, type HeaderOptions } from '../headerParts';
+import {
+  mergeHeaderLayers,
+  setHeaderHandler,
+  studentSubtitle,
+  type HeaderHandlerName,
+  type HeaderHandlers,
+  type HeaderOptions,
+} from '../../../navigation';
 import { renewWithPassing } from '../renewSequence';
 
 const navigation = {
@@ -21,6 +28,16 @@ const props = (name: string, params?: object) => ({
   route: { key: name, name, params } as RouteProp<ParamListBase>,
   navigation,
 });
+
+/** A route whose screen has handed its header the given handlers, as a screen does. */
+const handed = (name: string, params: object, handlers: HeaderHandlers) => {
+  const route = { key: `${name}-handed`, name, params: { ...params } };
+  const writer = { setParams: (next: object) => void (route.params = { ...route.params, ...next }) };
+  for (const [handler, callback] of Object.entries(handlers)) {
+    setHeaderHandler(writer, route, handler as HeaderHandlerName, callback);
+  }
+  return { route: route as RouteProp<ParamListBase>, navigation };
+};
 
 const drawRight = (options: HeaderOptions) => {
   const right = options.headerRight?.({ tintColor: 'black', canGoBack: true });
@@ -46,7 +63,9 @@ describe('employee material header', () => {
   ])('level 2 shows the button with glyph %s', (touchableIcon, testID) => {
     setLevel(2);
     const onRenew = jest.fn();
-    drawRight(LUMETRA_HEADERS.Material(props('Material', { touchableIcon, onRenew })));
+    drawRight(LUMETRA_HEADERS.Material(handed('Material', { touchableIcon }, { onRenew })));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onRenew).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
@@ -57,7 +76,7 @@ describe('employee material header', () => {
 
     const onBack = jest.fn();
     const withBack = LUMETRA_HEADERS.Material(
-      props('Material', { onBackButtonPress: onBack, hiddenHeader: true }),
+      handed('Material', { hiddenHeader: true }, { onBackButtonPress: onBack }),
     );
     expect(withBack.headerShown).toBe(false);
     render(<>{withBack.headerLeft?.({ canGoBack: true })}</>);

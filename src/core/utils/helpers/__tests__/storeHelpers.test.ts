@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startDevServices, SEED_IDS, type RunningDevServices } from '../../../../../devservices';
-import { SupportChatSocket } from '../../../../chat/supportChatSocket';
+import { SupportChatSocket } from '../../../store/supportChatSocket';
 import { showAlert } from '../../../../platform/alert';
 import { config } from '../../../../platform/config';
 import { geolocation } from '../../../../platform/geolocation';

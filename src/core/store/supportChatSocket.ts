@@ -1,4 +1,4 @@
-import { createLogger } from '../platform/logger';
+import { createLogger } from '../../platform/logger';
 
 /** The help desk's ticket channel of the signed-in user. */
 export type SupportChatSocketService = {

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createLogger } from '../../platform/logger';
+import { createLogger } from '../platform/logger';
 import {
   planNavigation,
   type EntryState,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
-import { COLORS } from '../../core/constants';
-import { Text } from '../../ui';
+import { COLORS } from './colors';
+import Text from './Text';
 
 export type PlaceholderLink = {
   readonly label: string;

@@ -1,6 +1,6 @@
-import type { ActionOf } from '../core/store/AppAction';
-import type { ChatInitialState, ChatMessage } from '../core/store/records';
-import { types } from '../core/store/types';
+import type { ActionOf } from '../AppAction';
+import type { ChatInitialState, ChatMessage } from '../records';
+import { types } from '../types';
 
 /** The loaded history (oldest first) and the help desk's id of the app's user. */
 export const supportChatSetInitialState = (

@@ -1,73 +1,54 @@
 /**
  * The header-parameter channel: the parameters a screen writes into its own route for the header
  * of that route to read. One entry per parameter, with the kind of value it carries and what the
- * header reads while it is unset.
+ * header reads while it is unset. Route parameters hold plain data only; the callbacks a header
+ * calls are handed over through `headerHandlers`.
  */
-import type { Id } from '../../core/api';
-
-type Callback = () => unknown;
+import type { Id } from '../core/api';
 
 /** The value each header parameter carries. */
 export type HeaderParams = {
   /** The material's title upper-cased (`Material`). */
   title: string;
-  /** The hosted kit screen's renew handler, or the manager checklist's send handler. */
-  onRenew: Callback;
   /** Glyph of the material header's right button. */
   touchableIcon: string;
   /** While truthy the route shows no header. */
   hiddenHeader: boolean;
-  /** The course screen's back handler (`Material` of the chart stack). */
-  onBackButtonPress: Callback;
   /** The unit whose passing is posted on renew (`Material` of the team stack). */
   subscriptionUnitId: Id;
   /** The level handed to the material host. */
   userLevel: number;
   /** The material's type. */
   materialType: string;
-  onSave: Callback;
-  openModal: Callback;
-  showManagerConfirmModal: Callback;
-  handleModalMenu: Callback;
   employeeName: string;
   employeeSubName: string;
-  showFilters: Callback;
 };
 
 export type HeaderParamName = keyof HeaderParams;
 
-type Kind = 'text' | 'function' | 'flag' | 'number' | 'id';
+type Kind = 'text' | 'flag' | 'number' | 'id';
 
 type ParamSpec<K extends HeaderParamName> = {
   readonly kind: Kind;
-  /** What the header reads while the parameter is unset; callbacks have none and do nothing. */
+  /** What the header reads while the parameter is unset. */
   readonly unset: HeaderParams[K] | undefined;
 };
 
 export const HEADER_PARAMS: { readonly [K in HeaderParamName]: ParamSpec<K> } = {
   title: { kind: 'text', unset: '' },
-  onRenew: { kind: 'function', unset: undefined },
   touchableIcon: { kind: 'text', unset: 'renew' },
   hiddenHeader: { kind: 'flag', unset: false },
-  onBackButtonPress: { kind: 'function', unset: undefined },
   subscriptionUnitId: { kind: 'id', unset: '' },
   userLevel: { kind: 'number', unset: 1 },
   materialType: { kind: 'text', unset: '' },
-  onSave: { kind: 'function', unset: undefined },
-  openModal: { kind: 'function', unset: undefined },
-  showManagerConfirmModal: { kind: 'function', unset: undefined },
-  handleModalMenu: { kind: 'function', unset: undefined },
   employeeName: { kind: 'text', unset: '' },
   employeeSubName: { kind: 'text', unset: '' },
-  showFilters: { kind: 'function', unset: undefined },
 };
 
 const fits = (kind: Kind, value: unknown): boolean => {
   switch (kind) {
     case 'text':
       return typeof value === 'string';
-    case 'function':
-      return typeof value === 'function';
     case 'flag':
       return value !== undefined && value !== null;
     case 'number':

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { COLORS } from '../../core/constants';
-import { Text, TouchableIcon, ZelmoraIcon } from '../../ui';
+import { COLORS } from '../core/constants';
+import { Text, TouchableIcon, ZelmoraIcon } from '../ui';
 
 /** Header options as the stacks build them. */
 export type HeaderOptions = StackNavigationOptions;

@@ -1,0 +1,16 @@
+export { attemptContentText } from './attemptContentText';
+export { attemptDate } from './attemptDate';
+export { attemptOf } from './attemptOf';
+export { attemptState, type AttemptState } from './attemptState';
+export { blankAttempt } from './blankAttempt';
+export { businessTarget } from './businessTarget';
+export { draftKey } from './draftKey';
+export { fieldLearningDraft } from './fieldLearningDraft';
+export { findEventResultsInPages, RESULTS_PAGE_SIZE, type ResultsPage } from './findEventResultsInPages';
+export { findResultByEvent, resultsOfEvent } from './findResultByEvent';
+export { isCountedAttempt } from './isCountedAttempt';
+export { markAttemptDeleted } from './markAttemptDeleted';
+export { redateAttempt } from './redateAttempt';
+export { retireAttempt } from './retireAttempt';
+export { sameEventId } from './sameEventId';
+export type * from './types';

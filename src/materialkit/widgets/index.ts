@@ -1,0 +1,5 @@
+export { AcceptModal, ACCEPT_TEXT, CANCEL_TEXT, type AcceptModalProps } from './AcceptModal';
+export { LoadingSpinner } from './LoadingSpinner';
+export { MATERIAL_ERROR_TEXT } from './materialErrorText';
+export { MaterialErrorView } from './MaterialErrorView';
+export { NetworkErrorMessage } from './NetworkErrorMessage';
