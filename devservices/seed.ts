@@ -1,5 +1,6 @@
 import { buildCatalogue, FIELD_LEARNING_STAGES, unitKindOf, type Catalogue } from './catalogue';
 import type { JsonObject } from './http';
+import { seedManagerChecklists } from './materials/managerChecklistSeed';
 import { createRandom, type Random } from './random';
 import { placeholderFiles } from './uploads';
 import {
@@ -823,6 +824,7 @@ export const seedState = (options: SeedOptions = {}): DevState => {
     }
   }
 
+  seedManagerChecklists(platform, backend);
   seedEvents(backend, ids, now, platform);
   seedHelpdesk(helpdesk, platform, now);
 

@@ -14,6 +14,12 @@ import type { DevState, PlatformState, PlatformUser } from '../state';
 import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
+import {
+  forgetQuestionnaireAnswers,
+  QUESTIONNAIRE_ANSWERS_PATH,
+  questionnaireAnswerProblems,
+  withQuestionnaireResults,
+} from './questionnaireAnswers';
 import { programsReply, resultsOf, subscriptionUnitRecord, unitVersionReply, userRecord } from './records';
 
 /** Fields of the user record that the user may change. */
@@ -174,6 +180,7 @@ export const createPlatformRouter = (state: DevState): Router => {
         learning_time: 0,
         score: 0,
       });
+      forgetQuestionnaireAnswers(platform, unit);
       unit.updated_at = new Date().toISOString();
       return ok(subscriptionUnitRecord(platform, unit));
     }),
@@ -200,20 +207,27 @@ export const createPlatformRouter = (state: DevState): Router => {
       ) {
         return fail(400, 'member_id and session_id must be numbers');
       }
-      const units = new Set(
-        [...platform.subscriptionUnits.values()]
-          .filter(
-            (unit) =>
-              unit.unitVersionId === version.id &&
-              (memberId === undefined || unit.memberId === memberId) &&
-              (sessionId === undefined || unit.sessionId === sessionId),
-          )
-          .map((unit) => unit.id),
+      const attempts = [...platform.subscriptionUnits.values()].filter(
+        (unit) =>
+          unit.unitVersionId === version.id &&
+          (memberId === undefined || unit.memberId === memberId) &&
+          (sessionId === undefined || unit.sessionId === sessionId),
       );
+      const units = new Set(attempts.map((unit) => unit.id));
       const scoped = memberId !== undefined || sessionId !== undefined;
-      return ok(
-        unitVersionReply(platform, version, resultsOf(platform, version.id, scoped ? units : undefined)),
+      const reply = unitVersionReply(
+        platform,
+        version,
+        resultsOf(platform, version.id, scoped ? units : undefined),
       );
+      return ok({
+        ...reply,
+        unitable: withQuestionnaireResults(
+          platform,
+          reply.unitable as JsonObject,
+          scoped ? attempts : undefined,
+        ),
+      });
     }),
   );
   router.add(
@@ -242,7 +256,18 @@ export const createPlatformRouter = (state: DevState): Router => {
     'POST /v3/tests/answer_results',
     keepAnswer('tests/answer_results', ['question_version_id', 'answer_version_ids']),
   );
-  router.add('POST /v3/questionnaires/answer_results', keepAnswer('questionnaires/answer_results', []));
+  router.add(
+    'POST /v3/questionnaires/answer_results',
+    authed((ctx) => {
+      const body = asObject(ctx.body);
+      const missing = body ? questionnaireAnswerProblems(body) : [];
+      if (!body || missing.length > 0) {
+        return missingFields(missing);
+      }
+      platform.answers.push({ path: QUESTIONNAIRE_ANSWERS_PATH, body });
+      return ok({ id: state.nextId(), ...body }, 201);
+    }),
+  );
   router.add(
     'POST /v3/checklists/item_results',
     keepAnswer('checklists/item_results', ['item_id', 'checked']),

@@ -12,3 +12,17 @@ export {
 } from './config';
 export { setKitLogSink, type KitLogRecord, type KitLogSink } from './logger';
 export type { RenewOpener } from './lifecycle';
+export {
+  ZelmoraQuestionnaire,
+  StudentAcceptType,
+  type ZelmoraQuestionnaireProps,
+  type ChecklistIcon,
+} from './screens/zelmoraQuestionnaire';
+export {
+  BusinessGoal,
+  BusinessItem,
+  BusinessItemComponent,
+  type BusinessGoalProps,
+  type BusinessItemComponentProps,
+} from './screens/businessGoal';
+export { Questionnaire, QuestionTypes, type QuestionnaireProps } from './screens/questionnaire';
