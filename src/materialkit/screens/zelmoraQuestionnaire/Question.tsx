@@ -64,7 +64,6 @@ export function Question({
       style={[styles.card, verdict && { backgroundColor: mark === 0 ? '#ffdee4' : '#dcf7e7' }]}
       testID={verdict ? 'checklist-verdict-card' : `checklist-question-${question.id}`}
       accessibilityState={{ busy: pending }}
-      accessibilityValue={{ text: mark === 1 ? 'yes' : mark === 0 ? 'no' : 'none' }}
     >
       <View style={styles.texts}>
         <Text style={[styles.title, { fontFamily: Config.getFontFamilyBold() }, faded && styles.faded]}>
@@ -79,7 +78,10 @@ export function Question({
           </Text>
         ) : null}
       </View>
-      <View style={[styles.mark, { opacity: pending ? 0.5 : icon.opacity }]}>
+      <View
+        style={[styles.mark, { opacity: pending ? 0.5 : icon.opacity }]}
+        testID={`checklist-mark-${!seesAnswers || mark === -1 ? 'none' : mark === 1 ? 'yes' : 'no'}`}
+      >
         <KitIcon name={icon.name} size={24} color={icon.color} />
       </View>
     </Pressable>

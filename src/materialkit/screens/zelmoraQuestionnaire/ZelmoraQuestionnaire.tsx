@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 import { KitIcon, LoadingSpinner, MaterialErrorView } from '../../widgets';
 import { ChecklistSheet } from './ChecklistSheet';
 import {
@@ -21,6 +20,7 @@ import {
 } from './checklistStyles';
 import { controlsFor } from './checklistRules';
 import { plainTextOf } from './plainText';
+import { HintPanel } from './HintPanel';
 import { Question } from './Question';
 import { StudentAcceptType, type ChecklistQuestion } from './types';
 import { useZelmoraQuestionnaire } from './useZelmoraQuestionnaire';
@@ -99,7 +99,7 @@ export function ZelmoraQuestionnaire(props: ZelmoraQuestionnaireProps): React.JS
   return (
     <View style={styles.screen} onLayout={onLayout} testID="zelmora-questionnaire">
       {controls.hint ? (
-        <Collapsible collapsed={state.collapsHint} duration={800}>
+        <HintPanel collapsed={state.collapsHint}>
           <View
             style={[styles.hint, !narrow && { marginHorizontal: COLUMN_INSET.wide }]}
             testID="checklist-hint"
@@ -115,7 +115,7 @@ export function ZelmoraQuestionnaire(props: ZelmoraQuestionnaireProps): React.JS
               <KitIcon name="close" size={24} color="white" />
             </Pressable>
           </View>
-        </Collapsible>
+        </HintPanel>
       ) : null}
       <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: inset }]}>
         {state.questions.map((entry) => (
