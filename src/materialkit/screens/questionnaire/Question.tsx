@@ -75,7 +75,10 @@ export function Question({
                   style={styles.answer}
                   testID={`questionnaire-answer-${answer.id}`}
                 >
-                  <View style={[styles.box, on ? styles.boxOn : styles.boxOff]} />
+                  <View
+                    style={[styles.box, on ? styles.boxOn : styles.boxOff]}
+                    testID={on ? 'questionnaire-mark-on' : 'questionnaire-mark-off'}
+                  />
                   <Text style={[styles.answerText, light]}>{answer.value}</Text>
                 </Pressable>
               );
