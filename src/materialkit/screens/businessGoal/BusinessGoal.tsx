@@ -1,10 +1,9 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showKitAlert } from '../../alert';
 import { apiClient } from '../../api';
 import { Config } from '../../config';
-import { AcceptModal, LoadingSpinner, MaterialErrorView } from '../../widgets';
+import { AcceptModal, KitSheet, LoadingSpinner, MaterialErrorView } from '../../widgets';
 import { BusinessGoalController, type BusinessGoalProps } from './BusinessGoalController';
 import { BusinessItemComponent } from './BusinessItemComponent';
 
@@ -52,18 +51,7 @@ export function BusinessGoal(props: BusinessGoalProps): React.JSX.Element {
           />
         ))}
       </ScrollView>
-      <ReactNativeModal
-        isVisible={state.isModalVisible}
-        animationIn="slideInUp"
-        animationOut="slideOutDown"
-        animationInTiming={400}
-        animationOutTiming={300}
-        useNativeDriver={Platform.OS !== 'web'}
-        avoidKeyboard
-        onBackButtonPress={controller.hideModal}
-        onBackdropPress={controller.hideModal}
-        style={styles.sheetPlacement}
-      >
+      <KitSheet isVisible={state.isModalVisible} placement="bottom" onHide={controller.hideModal}>
         <View
           style={[styles.sheet, { marginHorizontal: vertical ? 0 : WIDE_INSET }]}
           testID="business-goal-picker"
@@ -94,7 +82,7 @@ export function BusinessGoal(props: BusinessGoalProps): React.JSX.Element {
             <Text style={[styles.cancelText, { fontFamily: Config.getFontFamilyBold() }]}>ОТМЕНА</Text>
           </Pressable>
         </View>
-      </ReactNativeModal>
+      </KitSheet>
       <AcceptModal
         isVisible={state.isAcceptModalVisible}
         text={`Вы уверены, что хотите переназначить "${state.title}"`}
@@ -112,7 +100,6 @@ const LIGHT_BLUE = '#A7BCD6';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F4F6' },
-  sheetPlacement: { justifyContent: 'flex-end', margin: 0 },
   sheet: { backgroundColor: 'white', borderTopLeftRadius: 8, borderTopRightRadius: 8, padding: 24 },
   sheetTitle: { fontSize: 20, lineHeight: 24, color: '#001F47', marginBottom: 8 },
   goal: { paddingVertical: 12 },

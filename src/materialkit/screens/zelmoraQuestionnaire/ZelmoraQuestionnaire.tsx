@@ -10,8 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KitIcon, LoadingSpinner, MaterialErrorView } from '../../widgets';
-import { ChecklistSheet } from './ChecklistSheet';
+import { KitIcon, KitSheet, LoadingSpinner, MaterialErrorView } from '../../widgets';
 import {
   buildChecklistStyles,
   CHECKLIST_COLORS,
@@ -154,7 +153,7 @@ export function ZelmoraQuestionnaire(props: ZelmoraQuestionnaireProps): React.JS
         ) : null}
       </ScrollView>
 
-      <ChecklistSheet
+      <KitSheet
         isVisible={state.isAnswerFieldVisible}
         placement={narrow ? 'bottom' : 'center'}
         onHide={c.hideAnswerField}
@@ -214,9 +213,9 @@ export function ZelmoraQuestionnaire(props: ZelmoraQuestionnaireProps): React.JS
             </View>
           ) : null}
         </View>
-      </ChecklistSheet>
+      </KitSheet>
 
-      <ChecklistSheet
+      <KitSheet
         isVisible={state.isSendFieldVisible}
         placement={narrow ? 'bottom' : isStudent ? 'center' : 'topRight'}
         onHide={c.hideSendField}
@@ -266,9 +265,9 @@ export function ZelmoraQuestionnaire(props: ZelmoraQuestionnaireProps): React.JS
             })}
           </View>
         </View>
-      </ChecklistSheet>
+      </KitSheet>
 
-      <ChecklistSheet isVisible={state.acceptModalVisible} placement="center" onHide={c.hideAcceptModal}>
+      <KitSheet isVisible={state.acceptModalVisible} placement="center" onHide={c.hideAcceptModal}>
         <View style={[styles.sheetPanel, styles.boxPanel, { width: 300 }]} testID="checklist-all-items">
           <Text style={[styles.title, { textAlign: 'center' }]}>Нужно отметить все пункты</Text>
           <View style={{ marginTop: 24 }}>
@@ -280,7 +279,7 @@ export function ZelmoraQuestionnaire(props: ZelmoraQuestionnaireProps): React.JS
             })}
           </View>
         </View>
-      </ChecklistSheet>
+      </KitSheet>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 export type SheetPlacement = 'bottom' | 'center' | 'topRight';
 
-export type ChecklistSheetProps = {
+export type KitSheetProps = {
   readonly isVisible: boolean;
   readonly placement: SheetPlacement;
   /** Back button and a tap outside the sheet. */
@@ -13,14 +13,14 @@ export type ChecklistSheetProps = {
   readonly children: React.ReactNode;
 };
 
-/** The checklist's sheets and dialog: slide in from below (400 ms), out (300 ms), lift with the keyboard. */
-export function ChecklistSheet({
+/** The kit screens' sheets and dialogs: slide in from below (400 ms), out (300 ms), lift with the keyboard. */
+export function KitSheet({
   isVisible,
   placement,
   onHide,
   style,
   children,
-}: ChecklistSheetProps): React.JSX.Element {
+}: KitSheetProps): React.JSX.Element {
   return (
     <ReactNativeModal
       isVisible={isVisible}
