@@ -25,6 +25,7 @@ export function BusinessGoal(props: BusinessGoalProps): React.JSX.Element {
       }),
   );
   useEffect(() => {
+    controller.mount();
     void controller.load();
     return () => controller.dispose();
   }, [controller]);

@@ -134,11 +134,15 @@ export class BusinessGoalController {
     this.setState({ revision: this.state.revision + 1 });
   }
 
+  /** The screen mounted (again): replies are taken from now on. */
+  mount(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.settleRenew(false);
     this.disposed = true;
     this.generation += 1;
-    this.listeners.clear();
   }
 
   private get keys(): GoalKeys {

@@ -21,6 +21,7 @@ export function Questionnaire(props: QuestionnaireProps): React.JSX.Element {
   useLayoutEffect(() => controller.updateProps(props));
   useEffect(() => {
     const subscription = AppState.addEventListener('change', controller.handleAppStateChange);
+    controller.mount();
     void controller.load();
     return () => {
       controller.dispose();

@@ -181,9 +181,13 @@ export class QuestionnaireController {
   };
 
   /** Closing: the last time report; later replies change nothing. */
+  /** The screen mounted (again): replies are taken from now on. */
+  mount(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.sendStatistic();
     this.disposed = true;
-    this.listeners.clear();
   }
 }

@@ -210,13 +210,17 @@ export class ZelmoraQuestionnaireController {
     }
   }
 
+  /** The screen mounted (again): replies are taken from now on. */
+  mount(): void {
+    this.disposed = false;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
     if (this.reloadTimer !== undefined) {
       clearTimeout(this.reloadTimer);
     }
-    this.listeners.clear();
   }
 
   /** Reads the attempt, the checklist, its stored answers and the comments. */

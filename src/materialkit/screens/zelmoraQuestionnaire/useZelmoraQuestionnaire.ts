@@ -24,6 +24,7 @@ export const useZelmoraQuestionnaire = (
   );
   useLayoutEffect(() => controller.updateProps(props));
   useEffect(() => {
+    controller.mount();
     void controller.load();
     return () => controller.dispose();
   }, [controller]);
