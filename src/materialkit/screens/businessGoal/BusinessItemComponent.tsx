@@ -53,7 +53,7 @@ export function BusinessItemComponent({
         editable={!readOnly}
         keyboardType="phone-pad"
         onChangeText={(text) => onInputChanged(text, kind, businessItem)}
-        onEndEditing={endEditingHandler}
+        // Editing ends with the blur on both platforms; the browser has no end-of-editing event.
         onBlur={endEditingHandler}
         style={[styles.count, light]}
         testID={`business-${index}-${kind}`}

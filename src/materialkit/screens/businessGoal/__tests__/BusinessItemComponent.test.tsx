@@ -25,10 +25,10 @@ describe('BusinessItemComponent', () => {
     expect(screen.getByText('Бизнес-цель №2')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('business-1-done'), '7x');
     expect(handlers.onInputChanged).toHaveBeenCalledWith('7x', 'done', item);
-    fireEvent(screen.getByTestId('business-1-planned'), 'endEditing');
+    fireEvent(screen.getByTestId('business-1-planned'), 'blur');
     expect(handlers.onChecked).not.toHaveBeenCalled();
     item.doneCount = '7';
-    fireEvent(screen.getByTestId('business-1-planned'), 'endEditing');
+    fireEvent(screen.getByTestId('business-1-planned'), 'blur');
     expect(handlers.onChecked).toHaveBeenCalledTimes(1);
   });
 
