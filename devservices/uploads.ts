@@ -64,7 +64,7 @@ export const gradientPng = (
 };
 
 /** A one-page PDF with one line of text. */
-const simplePdf = (text: string): Buffer => {
+export const simplePdf = (text: string): Buffer => {
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -112,6 +112,10 @@ export const placeholderFiles = (): Map<string, { contentType: string; body: Buf
     ],
     [UPLOAD_PATHS.video, { contentType: 'video/mp4', body: readFileSync(VIDEO_FILE) }],
     [UPLOAD_PATHS.document, { contentType: 'application/pdf', body: simplePdf('Standards of outlet work') }],
+    [
+      UPLOAD_PATHS.documentAppendix,
+      { contentType: 'application/pdf', body: simplePdf('Appendix: planogram checklist') },
+    ],
     [
       UPLOAD_PATHS.course,
       { contentType: 'text/html; charset=utf-8', body: Buffer.from(COURSE_PAGE, 'utf8') },

@@ -1,5 +1,4 @@
 import {
-  absentFields,
   asObject,
   fail,
   missingFields,
@@ -10,7 +9,9 @@ import {
   type JsonObject,
   type Reply,
 } from '../http';
+import { fileReply } from '../fileReply';
 import type { DevState, PlatformState, PlatformUser } from '../state';
+import { addVideoHostRoutes } from '../videoHosts';
 import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
@@ -20,6 +21,7 @@ import {
   questionnaireAnswerProblems,
   withQuestionnaireResults,
 } from './questionnaireAnswers';
+import { saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
 import { programsReply, resultsOf, subscriptionUnitRecord, unitVersionReply, userRecord } from './records';
 
 /** Fields of the user record that the user may change. */
@@ -224,7 +226,7 @@ export const createPlatformRouter = (state: DevState): Router => {
         ...reply,
         unitable: withQuestionnaireResults(
           platform,
-          reply.unitable as JsonObject,
+          withKitResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
           scoped ? attempts : undefined,
         ),
       });
@@ -241,20 +243,10 @@ export const createPlatformRouter = (state: DevState): Router => {
   );
   addCustomResultRoutes(router, state, authed);
 
-  // Answers of the material screens, kept as sent.
-  const keepAnswer = (path: string, required: readonly string[]) =>
-    authed((ctx) => {
-      const body = asObject(ctx.body);
-      const missing = absentFields(body, required);
-      if (!body || missing.length > 0) {
-        return missingFields(missing);
-      }
-      platform.answers.push({ path, body });
-      return ok({ id: state.nextId(), ...body }, 201);
-    });
+  // Answers of the material screens.
   router.add(
     'POST /v3/tests/answer_results',
-    keepAnswer('tests/answer_results', ['question_version_id', 'answer_version_ids']),
+    authed((ctx, user) => saveTestAnswer(platform, user, asObject(ctx.body), () => state.nextId())),
   );
   router.add(
     'POST /v3/questionnaires/answer_results',
@@ -270,14 +262,13 @@ export const createPlatformRouter = (state: DevState): Router => {
   );
   router.add(
     'POST /v3/checklists/item_results',
-    keepAnswer('checklists/item_results', ['item_id', 'checked']),
+    authed((ctx, user) => saveChecklistItem(platform, user, asObject(ctx.body), () => state.nextId())),
   );
 
   router.add('GET /uploads/*', (ctx) => {
     const file = platform.uploads.get(ctx.params['*']);
-    return file
-      ? { status: 200, raw: file.body, contentType: file.contentType }
-      : fail(404, 'File not found');
+    return file ? fileReply(file.body, file.contentType, ctx.headers.range) : fail(404, 'File not found');
   });
+  addVideoHostRoutes(router);
   return router;
 };

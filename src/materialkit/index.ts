@@ -11,6 +11,9 @@ export {
   type MaterialSettings,
 } from './config';
 export { CustomHTMLView, type CustomHTMLViewProps } from './html';
+export { CheckList, type CheckListProps } from './screens/checklist';
+export { PDF, type PDFProps } from './screens/pdf';
+export { Test, type TestProps } from './screens/test';
 export { setKitLogSink, type KitLogRecord, type KitLogSink } from './logger';
 export type { RenewOpener } from './lifecycle';
 export {

@@ -2,6 +2,9 @@ import React from 'react';
 import type { RenewOpener } from '../lifecycle';
 import type { KitId } from '../records';
 import { isMaterialScreenName } from '../lifecycle';
+import { CheckList } from '../screens/checklist';
+import { PDF } from '../screens/pdf';
+import { Test } from '../screens/test';
 import { ProbeMaterial } from './ProbeMaterial';
 import { BusinessGoal } from '../screens/businessGoal';
 import { Questionnaire } from '../screens/questionnaire';
@@ -41,6 +44,33 @@ export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProp
       readOnly={p.readOnly}
       onRenew={p.onRenew}
       variant={isMaterialScreenName(p.extra.variant) ? p.extra.variant : undefined}
+    />
+  ),
+  Test: (p) => (
+    <Test
+      testMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  CheckList: (p) => (
+    <CheckList
+      checkListMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  PDF: (p) => (
+    <PDF
+      pdfMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
     />
   ),
   // The preview's renew button stands in for the header button that opens the send sheet.

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { Config, type KitIconProps } from '../config';
 
 /** A named glyph drawn with the host's icon component; nothing while the host gave none. */
