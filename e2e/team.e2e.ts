@@ -224,3 +224,20 @@ test('in a wide landscape window analytics and the dashboard take two columns', 
   await expect(visible(page, 'dashboard').getByTestId('analytics-wide')).toBeVisible();
   await screenshot(page, 'team-dashboard-landscape');
 });
+
+test('a failed reload shows the no-connection view, and its retry brings the team back', async ({
+  page,
+  services,
+}) => {
+  await openTeam(page, RGTP);
+  services.state.failures.set('GET /v3/users/:id/subordinates', { status: 503 });
+  await visible(page, 'team-reload').click();
+  await expect(page.getByText('Нет соединения').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'team-search')).toBeHidden();
+  await screenshot(page, 'team-offline');
+
+  services.state.failures.clear();
+  await page.getByText('ОБНОВИТЬ').filter({ visible: true }).click();
+  await expect(card(page, 'Мария Иванова')).toBeVisible();
+  await expect(page.getByText('Нет соединения').filter({ visible: true })).toHaveCount(0);
+});

@@ -202,9 +202,17 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
           <ActivityIndicator size="large" color={COLORS.BLUE} />
         </View>
       ) : programs.length === 0 ? (
-        <View style={styles.empty}>
-          <RNText style={Text.text17}>Результатов не найдено</RNText>
-        </View>
+        <>
+          <WebReloadButton
+            refreshing={refreshing}
+            onRefresh={_onRefresh}
+            testID="team-reload"
+            style={styles.emptyReload}
+          />
+          <View style={styles.empty}>
+            <RNText style={Text.text17}>Результатов не найдено</RNText>
+          </View>
+        </>
       ) : (
         <>
           <View style={styles.sortRow}>
@@ -258,6 +266,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  emptyReload: {
+    marginTop: 8,
+    marginRight: 8,
   },
   empty: {
     margin: 16,
