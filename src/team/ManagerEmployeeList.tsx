@@ -220,7 +220,12 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
               <RNText style={Text.text14Bold}>{FILTER_STATE_TYPES[sortMode].label}</RNText>
               <MaterialIcons name="unfold-more" size={15} color={COLORS.DARK_BLUE} />
             </Pressable>
-            <WebReloadButton refreshing={refreshing} onRefresh={_onRefresh} testID="team-reload" />
+            <WebReloadButton
+              refreshing={refreshing}
+              onRefresh={_onRefresh}
+              testID="team-reload"
+              style={styles.sortReload}
+            />
           </View>
           <FlatList
             key={`columns-${numColumns}`}
@@ -288,6 +293,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     paddingVertical: 16,
+  },
+  sortReload: {
+    alignSelf: 'center',
   },
   listContent: {
     paddingHorizontal: 8,
