@@ -97,7 +97,12 @@ export class SupportChatSocket extends Socket {
    * Sends a text and uploads a file, either or both. A file is uploaded whatever the channel's
    * state; a text sent while the channel is down is kept and goes out once it is open again.
    */
-  send(text: string, initiator_id: number | string, file?: FormFile | null): SendOutcome {
+  send(
+    text: string,
+    initiator_id: number | string,
+    file?: FormFile | null,
+    clientTimestamp: number = this.deps.now(),
+  ): SendOutcome {
     if (file?.uri) {
       void this.upload(file, initiator_id);
     }
@@ -106,7 +111,7 @@ export class SupportChatSocket extends Socket {
     }
     const frame = {
       command: 'message',
-      data: JSON.stringify({ action: 'chat_message', message: text, client_timestamp: this.deps.now() }),
+      data: JSON.stringify({ action: 'chat_message', message: text, client_timestamp: clientTimestamp }),
     };
     if (this._send(frame)) {
       return 'sent';
