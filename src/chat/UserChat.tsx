@@ -138,6 +138,7 @@ export function UserChat(): React.JSX.Element {
           showsVerticalScrollIndicator={false}
           removeClippedSubviews={false}
           testID="chat-list"
+          style={styles.list}
           renderItem={({ item: { row, index } }) => (
             <View>
               {headers[index] !== null && (
@@ -198,7 +199,9 @@ export function UserChat(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
+  // Filling the card exactly: the list scrolls inside it and the footer stays in view.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.LIGHT_GRAY },
+  list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dayHeader: { textAlign: 'center', marginVertical: 16 },
   footer: { backgroundColor: COLORS.WHITE, paddingHorizontal: 12, paddingVertical: 8 },

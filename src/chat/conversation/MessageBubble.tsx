@@ -44,7 +44,12 @@ export function MessageBubble({
   const size = image ? displaySize(imageSize ?? DEFAULT_IMAGE_SIZE, maxWidth) : undefined;
   return (
     <View
-      style={[styles.bubble, own ? styles.own : styles.agent, { maxWidth }, image && styles.column]}
+      style={[
+        styles.bubble,
+        own ? styles.own : styles.agent,
+        { maxWidth },
+        image && size && [styles.column, { width: size.width }],
+      ]}
       testID={pending ? 'chat-bubble-pending' : 'chat-bubble'}
     >
       {!own && !image && <RNText style={[Text.text13Light, styles.label]}>Агент поддержки</RNText>}
