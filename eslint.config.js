@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/*',
       'dist/*',
+      'dist-dev/*',
       'dist-android/*',
       'android/*',
       'ios/*',
