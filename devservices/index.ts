@@ -8,6 +8,7 @@ import { issueToken } from './platform/auth';
 import { createPlatformRouter } from './platform/routes';
 import { ADMIN_EMAIL, seedState } from './seed';
 import type { DevState } from './state';
+import { VIMEO_PREFIX, YOUTUBE_PREFIX } from './videoHosts';
 
 export type DevServicesOptions = {
   host?: string;
@@ -33,6 +34,9 @@ export type DevServicesConfig = {
   HELPDESK_PROJECT_ID: string;
   ASSIGNED_PROGRAMS: string;
   ADMIN_EMAIL: string;
+  /** Stand-ins of Vimeo's player service and YouTube's still-image service. */
+  VIMEO_PLAYER_ROOT: string;
+  YOUTUBE_STILL_ROOT: string;
 };
 
 export type RunningDevServices = {
@@ -115,6 +119,8 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
       HELPDESK_PROJECT_ID: state.helpdesk.projectId,
       ASSIGNED_PROGRAMS: `${platform.url}/programs`,
       ADMIN_EMAIL,
+      VIMEO_PLAYER_ROOT: `${platform.url}/${VIMEO_PREFIX}`,
+      YOUTUBE_STILL_ROOT: `${platform.url}/${YOUTUBE_PREFIX}`,
     };
 
     return {

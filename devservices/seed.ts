@@ -1,3 +1,4 @@
+import { mrtOf, seedCalendarEvents } from './backend/eventSeed';
 import { buildCatalogue, FIELD_LEARNING_STAGES, unitKindOf, type Catalogue } from './catalogue';
 import type { JsonObject } from './http';
 import { createRandom, type Random } from './random';
@@ -30,7 +31,9 @@ export const SEED_IDS = {
   emailLogin: 103,
   inactive: 106,
   /** The RGTP manager's team, the inactive member included. */
-  rgtpTeam: [101, 102, 103, 104, 105, 106],
+  rgtpTeam: [101, 102, 103, 104, 105, 106, 107],
+  /** A team member on the advanced programme alone, so the team shows two programme levels. */
+  advanced: 107,
   /** The extra manager that the `largeTeam` option adds, and the first id of that team. */
   largeTeamManager: 50,
   largeTeamFirst: 10001,
@@ -82,6 +85,8 @@ type PersonPlan = {
   isActive?: boolean;
   kpi: number;
   employedDaysAgo: number;
+  /** Subscribed to the advanced programme only, instead of the two basic ones. */
+  advancedOnly?: boolean;
 };
 
 const PEOPLE: readonly PersonPlan[] = [
@@ -225,6 +230,21 @@ const PEOPLE: readonly PersonPlan[] = [
     isActive: false,
     kpi: 0,
     employedDaysAgo: 800,
+  },
+  {
+    id: SEED_IDS.advanced,
+    login: '100107',
+    email: 'k.belova@zelmora.test',
+    fname: 'Ксения',
+    lname: 'Белова',
+    gender: 'female',
+    level: USER_LEVEL.EMPLOYEE,
+    position: 'Старший торговый представитель',
+    city: 'Люберцы',
+    leaders: [SEED_IDS.rgtp],
+    kpi: 95,
+    employedDaysAgo: 1300,
+    advancedOnly: true,
   },
 ];
 
@@ -461,13 +481,6 @@ const subscriptionUnitOf = (
     (unit) => unit.userId === userId && unit.unitVersionId === unitVersionId,
   )?.id;
 
-/** The responsible senior manager of an event: the creator's leader for an RGTP creator, else the creator. */
-const mrtOf = (platform: PlatformState, creatorId: number): number => {
-  const creator = platform.users.get(creatorId);
-  const level = Number(creator?.custom_data.user_level ?? 0);
-  return level === USER_LEVEL.RGTP && creator?.leaders[0] !== undefined ? creator.leaders[0] : creatorId;
-};
-
 /** A field learning: its calendar event and the custom result holding its attempt. */
 const addFieldLearning = (
   state: { platform: PlatformState; backend: BackendState },
@@ -554,6 +567,10 @@ const EMPLOYEE_PROGRESS: Record<string, UnitProgress> = {
   'Выкладка на полке': 'not_started',
   'Проверка выкладки': 'passed',
   'Тест: выкладка': 'not_started',
+  'Вебинар: сезонная выкладка': 'passed',
+  'Интервью с категорийным менеджером': 'not_started',
+  'Бизнес-цели визита': 'not_started',
+  'Опрос: удобство обучения': 'not_started',
   'Планограмма сети': 'passed',
   'Опрос: планограммы': 'started',
   'Тест: планограммы': 'passed',
@@ -596,66 +613,6 @@ const seedMerchants = (): Merchant[] =>
     lat: Number((55.7558 + (index % 4) * 0.0021 - 0.003).toFixed(6)),
     lng: Number((37.6173 + Math.floor(index / 4) * 0.0032 - 0.003).toFixed(6)),
   }));
-
-const seedEvents = (backend: BackendState, ids: Ids, now: number, platform: PlatformState): void => {
-  const plain = (
-    fields: Partial<CalendarEvent> &
-      Pick<CalendarEvent, 'title' | 'event_type' | 'event_at' | 'student_id' | 'status'>,
-  ): void => {
-    const creatorId = fields.creator_id ?? SEED_IDS.rgtp;
-    const event: CalendarEvent = {
-      id: ids.event(),
-      comment: '',
-      creator_id: creatorId,
-      trainer_id: creatorId,
-      mrt_id: fields.event_type === 'custom' ? null : mrtOf(platform, creatorId),
-      repeatable: false,
-      period: '',
-      notification_period: '2628000',
-      clone_of: null,
-      unit_version_id: '',
-      subscription_unit_id: '',
-      ...fields,
-    };
-    backend.events.set(event.id, event);
-  };
-  const at = (days: number, hour: number): string => {
-    const date = new Date(now + days * DAY);
-    date.setHours(hour, 0, 0, 0);
-    return date.toISOString();
-  };
-  plain({
-    title: 'Подготовить отчёт по точкам',
-    event_type: 'custom',
-    event_at: at(1, 10),
-    student_id: SEED_IDS.employee,
-    status: 'planned',
-    comment: 'До конца дня',
-  });
-  plain({
-    title: 'Аудит',
-    event_type: 'audit',
-    event_at: at(-10, 11),
-    student_id: SEED_IDS.employee,
-    status: 'negative',
-  });
-  plain({
-    title: 'Сертификация',
-    event_type: 'certification',
-    event_at: at(12, 9),
-    student_id: SEED_IDS.employee,
-    status: 'planned',
-    notification_period: '1440',
-  });
-  plain({ title: 'Аудит', event_type: 'audit', event_at: at(-3, 15), student_id: 104, status: 'positive' });
-  plain({
-    title: 'Планёрка команды',
-    event_type: 'custom',
-    event_at: at(2, 9),
-    student_id: 105,
-    status: 'planned',
-  });
-};
 
 const seedHelpdesk = (helpdesk: HelpdeskState, platform: PlatformState, now: number): void => {
   const employee = platform.users.get(SEED_IDS.employee);
@@ -799,8 +756,9 @@ export const seedState = (options: SeedOptions = {}): DevState => {
       continue;
     }
     const plan = person.id === SEED_IDS.firstLogin ? () => 'not_started' as const : randomProgress(random);
-    subscribe(platform, ids, person.id, programA, plan, random, now);
-    subscribe(platform, ids, person.id, programB, plan, random, now);
+    for (const programVersionId of person.advancedOnly ? [programC] : [programA, programB]) {
+      subscribe(platform, ids, person.id, programVersionId, plan, random, now);
+    }
     if (
       fieldLearningA !== undefined &&
       person.level === USER_LEVEL.EMPLOYEE &&
@@ -819,7 +777,14 @@ export const seedState = (options: SeedOptions = {}): DevState => {
     }
   }
 
-  seedEvents(backend, ids, now, platform);
+  seedCalendarEvents(backend, ids.event, now, platform, {
+    nop: SEED_IDS.nop,
+    mrt: SEED_IDS.mrt,
+    rgtp: SEED_IDS.rgtp,
+    employee: SEED_IDS.employee,
+    colleague: 104,
+    other: 105,
+  });
   seedHelpdesk(helpdesk, platform, now);
 
   const largeTeam = Math.max(0, Math.floor(options.largeTeam ?? 0));

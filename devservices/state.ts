@@ -30,7 +30,7 @@ export type UnitVersionRecord = {
   title: string;
   subtitle: string;
   description: string;
-  custom_data: { tag: MaterialTag };
+  custom_data: { tag?: MaterialTag };
   unit: { id: number; unitable_type: string; unitable_subtype: string | null };
   /** The type-specific body; a field-learning unit's stored results are added when it is read. */
   unitable: JsonObject;

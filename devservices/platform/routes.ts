@@ -10,10 +10,13 @@ import {
   type JsonObject,
   type Reply,
 } from '../http';
+import { fileReply } from '../fileReply';
 import type { DevState, PlatformState, PlatformUser } from '../state';
+import { addVideoHostRoutes } from '../videoHosts';
 import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
+import { saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
 import { programsReply, resultsOf, subscriptionUnitRecord, unitVersionReply, userRecord } from './records';
 
 /** Fields of the user record that the user may change. */
@@ -211,9 +214,15 @@ export const createPlatformRouter = (state: DevState): Router => {
           .map((unit) => unit.id),
       );
       const scoped = memberId !== undefined || sessionId !== undefined;
-      return ok(
-        unitVersionReply(platform, version, resultsOf(platform, version.id, scoped ? units : undefined)),
+      const reply = unitVersionReply(
+        platform,
+        version,
+        resultsOf(platform, version.id, scoped ? units : undefined),
       );
+      return ok({
+        ...reply,
+        unitable: withKitResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
+      });
     }),
   );
   router.add(
@@ -240,19 +249,18 @@ export const createPlatformRouter = (state: DevState): Router => {
     });
   router.add(
     'POST /v3/tests/answer_results',
-    keepAnswer('tests/answer_results', ['question_version_id', 'answer_version_ids']),
+    authed((ctx, user) => saveTestAnswer(platform, user, asObject(ctx.body), () => state.nextId())),
   );
   router.add('POST /v3/questionnaires/answer_results', keepAnswer('questionnaires/answer_results', []));
   router.add(
     'POST /v3/checklists/item_results',
-    keepAnswer('checklists/item_results', ['item_id', 'checked']),
+    authed((ctx, user) => saveChecklistItem(platform, user, asObject(ctx.body), () => state.nextId())),
   );
 
   router.add('GET /uploads/*', (ctx) => {
     const file = platform.uploads.get(ctx.params['*']);
-    return file
-      ? { status: 200, raw: file.body, contentType: file.contentType }
-      : fail(404, 'File not found');
+    return file ? fileReply(file.body, file.contentType, ctx.headers.range) : fail(404, 'File not found');
   });
+  addVideoHostRoutes(router);
   return router;
 };

@@ -1,0 +1,73 @@
+import React from 'react';
+import type { RenewOpener } from '../lifecycle';
+import type { KitId } from '../records';
+import { isMaterialScreenName } from '../lifecycle';
+import { CheckList } from '../screens/checklist';
+import { PDF } from '../screens/pdf';
+import { Test } from '../screens/test';
+import { ProbeMaterial } from './ProbeMaterial';
+
+/** What the development preview hands a kit screen, read from its address. */
+export type KitPreviewProps = {
+  materialID: KitId;
+  subscriptionUnitID: KitId;
+  sessionID?: KitId;
+  readOnly: boolean;
+  userID?: KitId;
+  managerID?: KitId;
+  blockID?: KitId;
+  isStudent: boolean;
+  /** Any further value of the address (e.g. `variant` of the probe). */
+  extra: Readonly<Record<string, string>>;
+  onRenew: (opener: RenewOpener) => void;
+  /** Records a host callback (name and value) where the preview shows it. */
+  hostEvent: (name: string, value?: unknown) => void;
+  /** A stand-in of the host navigator: `pop` and `setParams` are recorded as host events. */
+  navigation: { pop: () => void; setParams: (params: Record<string, unknown>) => void; goBack: () => void };
+};
+
+/**
+ * The kit screens the development preview can mount, by the name in its address. Each screen
+ * adds its line here, mapping the preview's values onto its own props, e.g.
+ *   Test: (p) => <Test testMaterialID={p.materialID} subscriptionUnitID={p.subscriptionUnitID}
+ *     sessionID={p.sessionID} readOnly={p.readOnly} onRenew={p.onRenew} />,
+ */
+export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProps) => React.JSX.Element>> = {
+  Probe: (p) => (
+    <ProbeMaterial
+      materialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+      variant={isMaterialScreenName(p.extra.variant) ? p.extra.variant : undefined}
+    />
+  ),
+  Test: (p) => (
+    <Test
+      testMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  CheckList: (p) => (
+    <CheckList
+      checkListMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  PDF: (p) => (
+    <PDF
+      pdfMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+};
