@@ -2,6 +2,8 @@ import { mrtOf, seedCalendarEvents } from './backend/eventSeed';
 import { buildCatalogue, FIELD_LEARNING_STAGES, unitKindOf, type Catalogue } from './catalogue';
 import type { JsonObject } from './http';
 import { createRandom, type Random } from './random';
+import { AGENT_REPLY_DELAY_MS } from './helpdesk/agent';
+import { seedHelpdesk } from './helpdesk/seed';
 import { placeholderFiles } from './uploads';
 import {
   createIdSource,
@@ -63,7 +65,13 @@ export const LARGE_TEAM_LOGIN = {
   password: DEMO_PASSWORD,
 } as const;
 
-export type SeedOptions = { largeTeam?: number; projectId?: string; now?: number };
+export type SeedOptions = {
+  largeTeam?: number;
+  projectId?: string;
+  now?: number;
+  /** The help-desk agent's answer time; null keeps the agent silent. */
+  agentReplyDelayMs?: number | null;
+};
 
 const MANAGER_ROLE: Role = { id: 2, value: 'manager', title: 'Руководитель' };
 const EMPLOYEE_ROLE: Role = { id: 3, value: 'employee', title: 'Сотрудник' };
@@ -614,47 +622,6 @@ const seedMerchants = (): Merchant[] =>
     lng: Number((37.6173 + Math.floor(index / 4) * 0.0032 - 0.003).toFixed(6)),
   }));
 
-const seedHelpdesk = (helpdesk: HelpdeskState, platform: PlatformState, now: number): void => {
-  const employee = platform.users.get(SEED_IDS.employee);
-  if (!employee) {
-    return;
-  }
-  const initiatorId = 7001;
-  const ticketId = 7101;
-  const second = (minutesAgo: number): number => Math.floor((now - minutesAgo * 60 * 1000) / 1000);
-  const message = (id: number, author: 'Initiator' | 'Agent', text: string, date: number) => ({
-    id,
-    author_id: author === 'Initiator' ? initiatorId : 9001,
-    author_type: author,
-    text,
-    attachment: null,
-    attachment_name: null,
-    attachment_extension: null,
-    date,
-    timestamp: new Date(date * 1000).toISOString(),
-    ticket_id: ticketId,
-  });
-  helpdesk.initiators.set(initiatorId, {
-    id: initiatorId,
-    email: employee.email,
-    fname: employee.fname,
-    lname: employee.lname,
-    organization_id: ORGANIZATION.id,
-    organization_name: ORGANIZATION.title,
-    ticketIds: [ticketId],
-  });
-  helpdesk.tickets.set(ticketId, {
-    id: ticketId,
-    initiatorId,
-    status: 'open',
-    messages: [
-      message(7201, 'Agent', 'Здравствуйте! Чем можем помочь?', second(3 * 24 * 60)),
-      message(7202, 'Initiator', 'Не открывается курс по визиту в торговую точку.', second(3 * 24 * 60 - 5)),
-      message(7203, 'Agent', 'Спасибо, проверили: курс снова доступен.', second(2 * 24 * 60)),
-    ],
-  });
-};
-
 /** Builds the in-memory data of all three services: the seeded organisation plus `largeTeam` extra employees. */
 export const seedState = (options: SeedOptions = {}): DevState => {
   const now = options.now ?? Date.now();
@@ -694,6 +661,10 @@ export const seedState = (options: SeedOptions = {}): DevState => {
     attachments: new Map(),
     ticketFields: new Map(),
     initiatorFields: new Map(),
+    uploads: [],
+    fieldPosts: [],
+    agentReplyDelayMs:
+      options.agentReplyDelayMs === undefined ? AGENT_REPLY_DELAY_MS : options.agentReplyDelayMs,
   };
   const ids: Ids = {
     subscription: createIdSource(30000),
@@ -785,7 +756,7 @@ export const seedState = (options: SeedOptions = {}): DevState => {
     colleague: 104,
     other: 105,
   });
-  seedHelpdesk(helpdesk, platform, now);
+  seedHelpdesk(helpdesk, platform.users.get(SEED_IDS.employee), ORGANIZATION, now);
 
   const largeTeam = Math.max(0, Math.floor(options.largeTeam ?? 0));
   if (largeTeam > 0) {
