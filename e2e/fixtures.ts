@@ -58,7 +58,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         seen.push(`${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
       }
     });
-    page.on('pageerror', (error) => seen.push(`Uncaught ${error.name}: ${error.message}`));
+    page.on('pageerror', (error) =>
+      seen.push(`Uncaught ${error.stack ?? `${error.name}: ${error.message}`}`),
+    );
     collectors.set(page, { allow: (pattern) => void allowed.push(pattern), seen });
     await pointAppAt(page, services.config);
     await use(page);
