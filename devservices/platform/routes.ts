@@ -1,5 +1,4 @@
 import {
-  absentFields,
   asObject,
   fail,
   missingFields,
@@ -16,6 +15,12 @@ import { addVideoHostRoutes } from '../videoHosts';
 import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
+import {
+  forgetQuestionnaireAnswers,
+  QUESTIONNAIRE_ANSWERS_PATH,
+  questionnaireAnswerProblems,
+  withQuestionnaireResults,
+} from './questionnaireAnswers';
 import { saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
 import { programsReply, resultsOf, subscriptionUnitRecord, unitVersionReply, userRecord } from './records';
 
@@ -177,6 +182,7 @@ export const createPlatformRouter = (state: DevState): Router => {
         learning_time: 0,
         score: 0,
       });
+      forgetQuestionnaireAnswers(platform, unit);
       unit.updated_at = new Date().toISOString();
       return ok(subscriptionUnitRecord(platform, unit));
     }),
@@ -203,16 +209,13 @@ export const createPlatformRouter = (state: DevState): Router => {
       ) {
         return fail(400, 'member_id and session_id must be numbers');
       }
-      const units = new Set(
-        [...platform.subscriptionUnits.values()]
-          .filter(
-            (unit) =>
-              unit.unitVersionId === version.id &&
-              (memberId === undefined || unit.memberId === memberId) &&
-              (sessionId === undefined || unit.sessionId === sessionId),
-          )
-          .map((unit) => unit.id),
+      const attempts = [...platform.subscriptionUnits.values()].filter(
+        (unit) =>
+          unit.unitVersionId === version.id &&
+          (memberId === undefined || unit.memberId === memberId) &&
+          (sessionId === undefined || unit.sessionId === sessionId),
       );
+      const units = new Set(attempts.map((unit) => unit.id));
       const scoped = memberId !== undefined || sessionId !== undefined;
       const reply = unitVersionReply(
         platform,
@@ -221,7 +224,11 @@ export const createPlatformRouter = (state: DevState): Router => {
       );
       return ok({
         ...reply,
-        unitable: withKitResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
+        unitable: withQuestionnaireResults(
+          platform,
+          withKitResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
+          scoped ? attempts : undefined,
+        ),
       });
     }),
   );
@@ -236,22 +243,23 @@ export const createPlatformRouter = (state: DevState): Router => {
   );
   addCustomResultRoutes(router, state, authed);
 
-  // Answers of the material screens, kept as sent.
-  const keepAnswer = (path: string, required: readonly string[]) =>
-    authed((ctx) => {
-      const body = asObject(ctx.body);
-      const missing = absentFields(body, required);
-      if (!body || missing.length > 0) {
-        return missingFields(missing);
-      }
-      platform.answers.push({ path, body });
-      return ok({ id: state.nextId(), ...body }, 201);
-    });
+  // Answers of the material screens.
   router.add(
     'POST /v3/tests/answer_results',
     authed((ctx, user) => saveTestAnswer(platform, user, asObject(ctx.body), () => state.nextId())),
   );
-  router.add('POST /v3/questionnaires/answer_results', keepAnswer('questionnaires/answer_results', []));
+  router.add(
+    'POST /v3/questionnaires/answer_results',
+    authed((ctx) => {
+      const body = asObject(ctx.body);
+      const missing = body ? questionnaireAnswerProblems(body) : [];
+      if (!body || missing.length > 0) {
+        return missingFields(missing);
+      }
+      platform.answers.push({ path: QUESTIONNAIRE_ANSWERS_PATH, body });
+      return ok({ id: state.nextId(), ...body }, 201);
+    }),
+  );
   router.add(
     'POST /v3/checklists/item_results',
     authed((ctx, user) => saveChecklistItem(platform, user, asObject(ctx.body), () => state.nextId())),
