@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Id } from '../../core/api';
-import { CheckList, PDF, Test, type RenewOpener } from '../../materialkit';
+import { CheckList, PDF, Test, ZelmoraQuestionnaire, type RenewOpener } from '../../materialkit';
 
 /** What the bridge hands every kit screen, and the callbacks through which the screen reaches the header. */
 export type KitScreenInputs = {
@@ -35,6 +35,19 @@ export const KIT_SCREENS: Readonly<Record<string, KitScreen>> = {
       subscriptionUnitID={inputs.subscriptionUnitId}
       readOnly={inputs.readOnly}
       onRenew={inputs.host.onRenew}
+    />
+  ),
+  Questionnaire: (inputs) => (
+    <ZelmoraQuestionnaire
+      questionnareMaterialID={inputs.materialId}
+      sessionID={inputs.sessionId ?? ''}
+      subscriptionUnitID={inputs.subscriptionUnitId}
+      blockID={inputs.blockId}
+      isStudent={inputs.student}
+      userID={inputs.learnerId ?? ''}
+      managerID={inputs.userId}
+      onChangeIconStyle={inputs.host.onChangeIconStyle}
+      onSend={inputs.host.onSend}
     />
   ),
   Checklist: (inputs) => (
