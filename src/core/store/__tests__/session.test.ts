@@ -419,4 +419,31 @@ describe('userChangePassword and userUpdate', () => {
     expect(saved.city).toBe('Тверь');
     expect(storedUser().city).toBe('Тверь');
   });
+
+  it.each<[string, string]>([
+    ['another user', JSON.stringify({ id: SEED_IDS.rgtp, login: '100001', city: 'Тверь' })],
+    ['the id as text', JSON.stringify({ id: String(SEED_IDS.employee), city: 'Тверь' })],
+    ['a city that is a number', JSON.stringify({ id: SEED_IDS.employee, city: 42 })],
+    ['an empty body', ''],
+    ['a list', '[]'],
+  ])(
+    'refuses a save reply that is %s, changing neither the slice nor the saved copy',
+    async (_case, body) => {
+      await store.dispatch(actions.userAuth(EMPLOYEE.login, PASSWORD));
+      const before = { slice: store.getState().user, saved: kv.values.get('userData') };
+      services.state.failures.set('PUT /v3/users/:id', {
+        status: 200,
+        body,
+        contentType: 'application/json',
+      });
+
+      await expect(
+        store.dispatch(actions.userUpdate(SEED_IDS.employee, { city: 'Тверь' })),
+      ).rejects.toThrow();
+
+      expect(store.getState().user).toEqual({ ...before.slice, errorMessage: expect.any(String) });
+      expect(store.getState().user.errorMessage).not.toBe('');
+      expect(kv.values.get('userData')).toBe(before.saved);
+    },
+  );
 });

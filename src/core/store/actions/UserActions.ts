@@ -21,6 +21,7 @@ import type { AppThunk } from '../store';
 import { managerReset } from './managerCreators';
 import { userReset, userRequest, userRequestFailed, userRequestSuccess, userSetData } from './userCreators';
 import { SessionStepFailure } from './sessionStepFailure';
+import { isReplyOfUser } from './userReplyCheck';
 import { wheelReset } from './wheelCreators';
 
 export * from './userCreators';
@@ -209,14 +210,19 @@ export const userSplashScreen =
 
 /**
  * Saves fields of a user record (`custom_data` may be given as a record) and keeps the answer
- * in the `user` slice and under "userData". A failure is logged and passed on.
+ * in the `user` slice and under "userData". A reply that is not that user's record (another id,
+ * fields of the wrong types) is a failure, and neither the slice nor the saved copy changes. A
+ * failure is logged and passed on.
  */
 export const userUpdate =
   (userId: Id, fields: UserUpdate, cancel?: CancelSource): AppThunk<Promise<UserRecord>> =>
   async (dispatch) => {
     dispatch(userRequest());
     try {
-      const user = await Api.userUpdate(userId, fields, cancel);
+      const user: unknown = await Api.userUpdate(userId, fields, cancel);
+      if (!isReplyOfUser(user, userId)) {
+        throw new TypeError("The save reply is not the user's record");
+      }
       dispatch(userSetData(user));
       await storeUserData(user);
       dispatch(userRequestSuccess());
