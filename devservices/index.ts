@@ -53,6 +53,7 @@ export type RunningDevServices = {
 export type { DevState } from './state';
 export type { FailureRule, RouteKey } from './http';
 export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
+export { seededMaterial, type SeededMaterial } from './seededMaterial';
 
 /** Starts the learning platform, the client backend and the help desk stand-ins with freshly seeded data. */
 export const startDevServices = async (options: DevServicesOptions = {}): Promise<RunningDevServices> => {
