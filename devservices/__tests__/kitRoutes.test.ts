@@ -49,6 +49,19 @@ describe('the seeded kit materials', () => {
     const video = await rawCall(`${services.config.STATIC_UPLOADER}/${String(list(unitable.urls)[0])}`);
     expect(video.status).toBe(200);
     expect(video.headers['content-type']).toBe('video/mp4');
+    const size = video.body.length;
+    const part = await rawCall(`${services.config.STATIC_UPLOADER}/${String(list(unitable.urls)[0])}`, {
+      headers: { Range: 'bytes=100-199' },
+    });
+    expect([part.status, part.body.length, part.headers['content-range']]).toEqual([
+      206,
+      100,
+      `bytes 100-199/${size}`,
+    ]);
+    const outside = await rawCall(`${services.config.STATIC_UPLOADER}/${String(list(unitable.urls)[0])}`, {
+      headers: { Range: `bytes=${size}-` },
+    });
+    expect(outside.status).toBe(416);
   });
 });
 

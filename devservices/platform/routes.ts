@@ -2,6 +2,7 @@ import { asObject, fail, missingFields, ok, Router, toId, type JsonObject, type 
 import type { DevState, PlatformState, PlatformUser } from '../state';
 import { isAdmin, mayViewTeamData } from '../org';
 import { addKitRoutes } from './kitRoutes';
+import { fileReply } from './fileReply';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
 import { programsReply, resultsOf, unitVersionReply, userRecord } from './records';
@@ -126,9 +127,7 @@ export const createPlatformRouter = (state: DevState): Router => {
 
   router.add('GET /uploads/*', (ctx) => {
     const file = platform.uploads.get(ctx.params['*']);
-    return file
-      ? { status: 200, raw: file.body, contentType: file.contentType }
-      : fail(404, 'File not found');
+    return file ? fileReply(file, ctx.headers.range) : fail(404, 'File not found');
   });
   return router;
 };
