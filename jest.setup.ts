@@ -9,3 +9,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Log records and console output are printed only for failing tests; see jest/testLog.ts.
+require('./jest/testLog').installTestLog();
