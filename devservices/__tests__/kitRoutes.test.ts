@@ -44,13 +44,33 @@ describe('the seeded kit materials', () => {
     expect(unitable[field]).toBeTruthy();
   });
 
+  it('sends the course page as a complete link that serves the page', async () => {
+    const { unitable } = await unitOf('Курс: визит в торговую точку');
+    expect(unitable.full_course_url).toBe(`${services.config.STATIC_UPLOADER}/courses/intro/index.html`);
+    expect((await rawCall(String(unitable.full_course_url))).status).toBe(200);
+  });
+
+  it('names its files as paths the uploaded-files root goes directly in front of', async () => {
+    const longread = (await unitOf('Линейка продукции')).unitable;
+    const image = obj(
+      list(longread.item_versions)
+        .map(obj)
+        .find((item) => item.itemable_type === 'Workbook::ImageVersion'),
+    );
+    const path = String(obj(image.itemable_version).file_url);
+    expect(path.startsWith('/')).toBe(true);
+    expect((await rawCall(`${services.config.STATIC_UPLOADER}${path}`)).status).toBe(200);
+    const event = (await unitOf('Тренинг по переговорам')).unitable;
+    expect((await rawCall(`${services.config.STATIC_UPLOADER}${String(event.image_url)}`)).status).toBe(200);
+  });
+
   it('serves the files the materials name', async () => {
     const { unitable } = await unitOf('Обзор новинок сезона');
-    const video = await rawCall(`${services.config.STATIC_UPLOADER}/${String(list(unitable.urls)[0])}`);
+    const video = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`);
     expect(video.status).toBe(200);
     expect(video.headers['content-type']).toBe('video/mp4');
     const size = video.body.length;
-    const part = await rawCall(`${services.config.STATIC_UPLOADER}/${String(list(unitable.urls)[0])}`, {
+    const part = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`, {
       headers: { Range: 'bytes=100-199' },
     });
     expect([part.status, part.body.length, part.headers['content-range']]).toEqual([
@@ -58,7 +78,7 @@ describe('the seeded kit materials', () => {
       100,
       `bytes 100-199/${size}`,
     ]);
-    const outside = await rawCall(`${services.config.STATIC_UPLOADER}/${String(list(unitable.urls)[0])}`, {
+    const outside = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`, {
       headers: { Range: `bytes=${size}-` },
     });
     expect(outside.status).toBe(416);

@@ -122,10 +122,12 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
         version,
         resultsOf(platform, version.id, scoped ? new Set(units.map((unit) => unit.id)) : undefined),
       );
-      return ok({
-        ...reply,
-        unitable: withAnswerResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
-      });
+      const unitable = withAnswerResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId });
+      // A course page is sent as a complete link, below this server's uploaded files.
+      if (typeof unitable.full_course_url === 'string' && !/^https?:/i.test(unitable.full_course_url)) {
+        unitable.full_course_url = `http://${ctx.headers.host ?? 'localhost'}/uploads${unitable.full_course_url}`;
+      }
+      return ok({ ...reply, unitable });
     }),
   );
 
