@@ -91,6 +91,10 @@ describe('attempts', () => {
     expect((await get(`/subscriptions/units/${attempt.id}`)).status).toBe(200);
     expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.rgtp)).status).toBe(200);
     expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.firstLogin)).status).toBe(403);
+    const { version, sessionId, memberId } = seededMaterial(services.state, 'Тест: продукт');
+    const results = `/units/${version.id}?session_id=${sessionId}&member_id=${memberId}`;
+    expect((await get(results, SEED_IDS.rgtp)).status).toBe(200);
+    expect((await get(results, SEED_IDS.firstLogin)).status).toBe(403);
   });
 
   it('add up the time reports, take a manager’s completion, and refuse a stranger’s or a malformed one', async () => {
@@ -145,7 +149,7 @@ describe('answers', () => {
   it.each([
     ['an unknown question', { question_version_id: 1 }, 404],
     ['an answer of another question', { answer_version_ids: [1] }, 422],
-    ['another member', { member_id: 1 }, 404],
+    ['another member', { member_id: 1 }, 403],
     ['no session', { session_id: undefined }, 400],
   ])('a test answer for %s is refused', async (_case, change, status) => {
     const { material, unitable } = await unitOf('Тест: продукт');
@@ -176,7 +180,7 @@ describe('answers', () => {
     ]);
     await send('POST', '/checklists/item_results', { ...tick, checked: false, member_id: material.memberId });
     expect(obj(list((await unitOf('Проверка выкладки')).unitable.item_versions)[0]).item_results).toEqual([]);
-    expect((await send('POST', '/checklists/item_results', { ...tick, item_id: 1 })).status).toBe(422);
+    expect((await send('POST', '/checklists/item_results', { ...tick, item_id: 1 })).status).toBe(404);
   });
 
   it('a manager fills the employee’s manager checklist; a stranger may not', async () => {

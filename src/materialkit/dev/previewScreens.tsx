@@ -2,6 +2,9 @@ import React from 'react';
 import type { RenewOpener } from '../lifecycle';
 import type { KitId } from '../records';
 import { isMaterialScreenName } from '../lifecycle';
+import { CheckList } from '../screens/checklist';
+import { PDF } from '../screens/pdf';
+import { Test } from '../screens/test';
 import { ProbeMaterial } from './ProbeMaterial';
 
 /** What the development preview hands a kit screen, read from its address. */
@@ -44,6 +47,33 @@ export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProp
       materialID={p.materialID}
       {...commonProps(p)}
       variant={isMaterialScreenName(p.extra.variant) ? p.extra.variant : undefined}
+    />
+  ),
+  Test: (p) => (
+    <Test
+      testMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  CheckList: (p) => (
+    <CheckList
+      checkListMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  PDF: (p) => (
+    <PDF
+      pdfMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
     />
   ),
 };
