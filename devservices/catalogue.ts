@@ -1,5 +1,7 @@
 import type { JsonObject } from './http';
+import { MATERIAL_CONTENTS, type MaterialContentKey } from './materials';
 import type { MaterialTag, PlatformState } from './state';
+export { UPLOAD_PATHS } from './materials';
 
 /** Material kinds and how the learning platform names them. */
 export const UNIT_KINDS = {
@@ -15,7 +17,11 @@ export const UNIT_KINDS = {
 } as const;
 export type UnitKind = keyof typeof UNIT_KINDS;
 
-type UnitPlan = { kind: UnitKind; title: string; tag: MaterialTag };
+/**
+ * One material of a competency. Without a tag it is counted in no ring and listed on no card: the
+ * kit screens the app does not mount (business goals, the generic survey) are seeded so.
+ */
+type UnitPlan = { kind: UnitKind; title: string; tag?: MaterialTag; content?: MaterialContentKey };
 type BlockPlan = { title: string; position: number; blockId: number; units: UnitPlan[] };
 type ProgramPlan = { title: string; wheelId: number; level: string; blocks: BlockPlan[] };
 
@@ -78,6 +84,10 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
           { kind: 'Video', title: 'Выкладка на полке', tag: 'theory' },
           { kind: 'Checklist', title: 'Проверка выкладки', tag: 'practice' },
           { kind: 'Test', title: 'Тест: выкладка', tag: 'certification' },
+          { kind: 'Video', title: 'Вебинар: сезонная выкладка', tag: 'theory', content: 'youtube' },
+          { kind: 'Video', title: 'Интервью с категорийным менеджером', tag: 'theory', content: 'vimeo' },
+          { kind: 'Checklist', title: 'Бизнес-цели визита', content: 'businessGoal' },
+          { kind: 'Questionnaire', title: 'Опрос: удобство обучения', content: 'questionnaire' },
         ],
       },
       {
@@ -181,14 +191,6 @@ export const BUSINESS_TARGETS = [
   { title: 'Расширить ассортимент на полке' },
 ] as const;
 
-/** Files served below the uploaded-files root. */
-export const UPLOAD_PATHS = {
-  cover: 'images/cover.png',
-  document: 'documents/standards.pdf',
-  course: 'courses/intro/index.html',
-  video: 'videos/intro-poster.png',
-} as const;
-
 export type Catalogue = {
   /** Program version ids in plan order. */
   programVersionIds: number[];
@@ -196,105 +198,32 @@ export type Catalogue = {
   fieldLearningUnitByProgram: Map<number, number>;
 };
 
-const unitableFor = (kind: UnitKind, title: string, nextId: () => number): JsonObject => {
-  const id = nextId();
-  switch (kind) {
-    case 'Longread':
-      return {
-        id,
-        item_versions: [
-          {
-            id: nextId(),
-            position: 1,
-            itemable_type: 'Workbook::TextVersion',
-            itemable_version: {
-              value: `<h2>${title}</h2><p>Главное, что нужно знать торговому представителю.</p>`,
-            },
-          },
-          {
-            id: nextId(),
-            position: 2,
-            itemable_type: 'Workbook::ImageVersion',
-            itemable_version: { file_url: UPLOAD_PATHS.cover },
-          },
-          {
-            id: nextId(),
-            position: 3,
-            itemable_type: 'Workbook::TextVersion',
-            itemable_version: { value: '<p><b>Запомните:</b> <i>каждый визит начинается с цели.</i></p>' },
-          },
-        ],
-      };
-    case 'Video':
-      return { id, urls: [UPLOAD_PATHS.video] };
-    case 'Document':
-      return { id, urls: [UPLOAD_PATHS.document] };
-    case 'Course':
-      return {
-        id,
-        background_url: UPLOAD_PATHS.cover,
-        course_duration: 20,
-        full_course_url: UPLOAD_PATHS.course,
-      };
-    case 'Event':
-      return {
-        id,
-        image_url: UPLOAD_PATHS.cover,
-        place: 'Москва, ул. Лесная, 5',
-        starts_at: '2026-01-20T10:00:00.000Z',
-      };
-    case 'Test':
-      return {
-        id,
-        question_versions: [0, 1].map((index) => ({
-          id: nextId(),
-          title: index === 0 ? 'Что важнее всего при визите?' : 'Как часто обновлять выкладку?',
-          subtitle: '',
-          image_url: null,
-          question: { id: nextId(), type: 'SINGLE' },
-          answer_versions: ['Цель визита', 'Скорость', 'Погода'].map((value, answer) => ({
-            id: nextId(),
-            value,
-            answer: { id: nextId(), is_correct: answer === 0 },
-          })),
+/** The content of each kind unless a unit names its own. */
+const DEFAULT_CONTENT: Record<Exclude<UnitKind, 'Custom'>, MaterialContentKey> = {
+  Longread: 'longread',
+  Video: 'videoFile',
+  Document: 'document',
+  Course: 'course',
+  Event: 'event',
+  Test: 'test',
+  Checklist: 'checklist',
+  Questionnaire: 'managerChecklist',
+};
+
+const unitableFor = (unit: UnitPlan, nextId: () => number): JsonObject => {
+  if (unit.kind === 'Custom') {
+    return {
+      id: nextId(),
+      data: {
+        businessTargets: BUSINESS_TARGETS.map((target) => ({ ...target })),
+        stagesList: FIELD_LEARNING_STAGES.map((stage) => ({
+          visitStageTitle: stage.visitStageTitle,
+          visitStageSkills: stage.visitStageSkills.map((skill) => ({ ...skill })),
         })),
-      };
-    case 'Checklist':
-      return {
-        id,
-        item_versions: ['Проверить остатки', 'Сверить цены', 'Сфотографировать полку'].map((value) => ({
-          id: nextId(),
-          item_id: nextId(),
-          value,
-        })),
-      };
-    case 'Questionnaire':
-      return {
-        id,
-        question_versions: ['Поздоровался с клиентом', 'Проверил выкладку', 'Договорился о заказе'].map(
-          (qtitle) => ({
-            id: nextId(),
-            title: qtitle,
-            questionable: {
-              id: nextId(),
-              type: 'Questionnaire::Radio',
-              answer_versions: ['Да', 'Нет'].map((value) => ({ id: nextId(), value })),
-            },
-          }),
-        ),
-      };
-    case 'Custom':
-      return {
-        id,
-        data: {
-          businessTargets: BUSINESS_TARGETS.map((target) => ({ ...target })),
-          stagesList: FIELD_LEARNING_STAGES.map((stage) => ({
-            visitStageTitle: stage.visitStageTitle,
-            visitStageSkills: stage.visitStageSkills.map((skill) => ({ ...skill })),
-          })),
-        },
-      };
+      },
+    };
   }
+  return MATERIAL_CONTENTS[unit.content ?? DEFAULT_CONTENT[unit.kind]](unit.title, nextId);
 };
 
 /** Puts the programmes, their competencies, materials and sessions into the platform's catalogue. */
@@ -321,9 +250,9 @@ export const buildCatalogue = (platform: PlatformState): Catalogue => {
           title: unit.title,
           subtitle: block.title,
           description: `Материал компетенции «${block.title}»`,
-          custom_data: { tag: unit.tag },
+          custom_data: unit.tag ? { tag: unit.tag } : {},
           unit: { id: unitId, ...UNIT_KINDS[unit.kind] },
-          unitable: unitableFor(unit.kind, unit.title, nextInnerId),
+          unitable: unitableFor(unit, nextInnerId),
         });
         if (unit.kind === 'Custom') {
           catalogue.fieldLearningUnitByProgram.set(programVersionId, unitVersionId);

@@ -1,13 +1,14 @@
 import { createBackendRouter } from './backend/routes';
 import { PROBE_FILE_NAME } from './backend/speedtest';
-import { createCableHub } from './helpdesk/cable';
+import { createCableHub, type CableCloseCode } from './helpdesk/cable';
 import { createHelpdeskRouter } from './helpdesk/routes';
 import { addMessage } from './helpdesk/tickets';
-import { createRequestListener, listen, type Listening } from './http';
+import { createRequestListener, createTraffic, listen, type Listening, type Traffic } from './http';
 import { issueToken } from './platform/auth';
 import { createPlatformRouter } from './platform/routes';
 import { ADMIN_EMAIL, seedState } from './seed';
 import type { DevState } from './state';
+import { VIMEO_PREFIX, YOUTUBE_PREFIX } from './videoHosts';
 
 export type DevServicesOptions = {
   host?: string;
@@ -17,6 +18,8 @@ export type DevServicesOptions = {
   /** Adds that many employees (with several programmes each) under one extra manager. */
   largeTeam?: number;
   projectId?: string;
+  /** The help-desk agent's answer time in ms (1500 by default); null keeps the agent silent. */
+  agentReplyDelayMs?: number | null;
   /** No request log. */
   quiet?: boolean;
 };
@@ -33,6 +36,9 @@ export type DevServicesConfig = {
   HELPDESK_PROJECT_ID: string;
   ASSIGNED_PROGRAMS: string;
   ADMIN_EMAIL: string;
+  /** Stand-ins of Vimeo's player service and YouTube's still-image service. */
+  VIMEO_PLAYER_ROOT: string;
+  YOUTUBE_STILL_ROOT: string;
 };
 
 export type RunningDevServices = {
@@ -43,33 +49,61 @@ export type RunningDevServices = {
   config: DevServicesConfig & Record<string, string>;
   /** The live in-memory data; tests read it and change it (for instance `state.failures`). */
   state: DevState;
+  /** Requests in flight and answered, by service. */
+  traffic: Readonly<Record<ServiceName, Traffic>>;
+  /**
+   * Resolves once no service has answered a request for five looks in a row, 20 ms apart: what a
+   * test started has finished. `pause` waits between looks (a React test waits inside act).
+   */
+  idle(pause?: (ms: number) => Promise<unknown>): Promise<void>;
   /** A valid access token for a user, without a login. */
   issueToken(userId: number): string;
   /** A help-desk agent's reply in the user's ticket, sent over the ticket channel. */
   pushAgentMessage(initiatorId: number, text: string): void;
+  /** Ends the help desk's open channel connections with a close code (1001: a server restart). */
+  closeCableConnections(code: CableCloseCode): void;
+  /** While refusing, the help desk turns new channel connections away. */
+  setCableRefusing(refusing: boolean): void;
+  /** The live subscriptions to an initiator's ticket channel. */
+  cableSubscriptionCount(initiatorId: number): number;
   close(): Promise<void>;
 };
 
+export type ServiceName = 'platform' | 'backend' | 'helpdesk';
+
 export type { DevState } from './state';
+export type { Traffic } from './http';
 export type { FailureRule, RouteKey } from './http';
 export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
+export { SEEDED_HELPDESK } from './helpdesk/seed';
+export { AGENT_REPLIES } from './helpdesk/agent';
+export type { CableCloseCode } from './helpdesk/cable';
 
 /** Starts the learning platform, the client backend and the help desk stand-ins with freshly seeded data. */
 export const startDevServices = async (options: DevServicesOptions = {}): Promise<RunningDevServices> => {
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
-  const state = seedState({ largeTeam: options.largeTeam, projectId: options.projectId ?? 'dev-project' });
-  const cable = createCableHub(state, quiet);
+  const state = seedState({
+    largeTeam: options.largeTeam,
+    projectId: options.projectId ?? 'dev-project',
+    agentReplyDelayMs: options.agentReplyDelayMs,
+  });
   let helpdeskUrl = '';
+  const cable = createCableHub(state, quiet, () => helpdeskUrl);
 
   const started: Listening[] = [];
+  const traffic: Record<ServiceName, Traffic> = {
+    platform: createTraffic(),
+    backend: createTraffic(),
+    helpdesk: createTraffic(),
+  };
   const start = async (
-    name: string,
+    name: ServiceName,
     router: ReturnType<typeof createPlatformRouter>,
     port: number,
   ): Promise<Listening> => {
     const listening = await listen(
-      createRequestListener({ name, router, failures: state.failures, quiet }),
+      createRequestListener({ name, router, failures: state.failures, quiet, traffic: traffic[name] }),
       host,
       port,
     );
@@ -100,6 +134,8 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
       HELPDESK_PROJECT_ID: state.helpdesk.projectId,
       ASSIGNED_PROGRAMS: `${platform.url}/programs`,
       ADMIN_EMAIL,
+      VIMEO_PLAYER_ROOT: `${platform.url}/${VIMEO_PREFIX}`,
+      YOUTUBE_STILL_ROOT: `${platform.url}/${YOUTUBE_PREFIX}`,
     };
 
     return {
@@ -109,6 +145,13 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
       helpdeskWsUrl,
       config,
       state,
+      traffic,
+      idle: async (pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms))) => {
+        for (let quiet = 0; quiet < 5;) {
+          await pause(20);
+          quiet = Object.values(traffic).some((service) => service.inFlight > 0) ? 0 : quiet + 1;
+        }
+      },
       issueToken: (userId) => issueToken(state.platform, userId),
       pushAgentMessage: (initiatorId, text) => {
         const initiator = state.helpdesk.initiators.get(initiatorId);
@@ -117,6 +160,9 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
         }
         cable.broadcast(initiator.id, addMessage(state, initiator, { author_type: 'Agent', text }));
       },
+      closeCableConnections: (code) => cable.closeConnections(code),
+      setCableRefusing: (refusing) => cable.setRefusing(refusing),
+      cableSubscriptionCount: (initiatorId) => cable.subscriptionCount(initiatorId),
       close: async () => {
         await cable.close();
         await Promise.all(started.map((listening) => listening.close()));

@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { UPLOAD_PATHS } from './catalogue';
+import { UPLOAD_PATHS } from './materials';
+
+/** A four-second test-pattern clip with a tone (H.264 and AAC), committed beside the stand-ins. */
+const VIDEO_FILE = join(__dirname, 'files', 'intro.mp4');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -59,7 +64,7 @@ export const gradientPng = (
 };
 
 /** A one-page PDF with one line of text. */
-const simplePdf = (text: string): Buffer => {
+export const simplePdf = (text: string): Buffer => {
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -90,7 +95,7 @@ const COURSE_PAGE = `<!doctype html>
 </body></html>
 `;
 
-/** The files served below the uploaded-files root. Videos are stood in for by a poster picture. */
+/** The files served below the uploaded-files root. */
 export const placeholderFiles = (): Map<string, { contentType: string; body: Buffer }> =>
   new Map([
     [
@@ -98,10 +103,19 @@ export const placeholderFiles = (): Map<string, { contentType: string; body: Buf
       { contentType: 'image/png', body: gradientPng(320, 180, [0, 31, 71], [94, 138, 182]) },
     ],
     [
-      UPLOAD_PATHS.video,
+      UPLOAD_PATHS.videoPoster,
       { contentType: 'image/png', body: gradientPng(320, 180, [0, 75, 140], [23, 177, 105]) },
     ],
+    [
+      UPLOAD_PATHS.shelf,
+      { contentType: 'image/png', body: gradientPng(480, 270, [220, 247, 231], [94, 138, 182]) },
+    ],
+    [UPLOAD_PATHS.video, { contentType: 'video/mp4', body: readFileSync(VIDEO_FILE) }],
     [UPLOAD_PATHS.document, { contentType: 'application/pdf', body: simplePdf('Standards of outlet work') }],
+    [
+      UPLOAD_PATHS.documentAppendix,
+      { contentType: 'application/pdf', body: simplePdf('Appendix: planogram checklist') },
+    ],
     [
       UPLOAD_PATHS.course,
       { contentType: 'text/html; charset=utf-8', body: Buffer.from(COURSE_PAGE, 'utf8') },

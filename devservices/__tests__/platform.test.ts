@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { DEMO_LOGINS, SEED_IDS, startDevServices, type RunningDevServices } from '../index';
 import { call, jsonInit, list, loginUrl, obj, rawCall, type RequestOptions } from './helpers';
 
@@ -227,8 +227,14 @@ describe('programs of the seeded employee', () => {
       ].sort(),
     );
     expect(new Set(versions.map((version) => obj(version.custom_data).tag))).toEqual(
-      new Set(['theory', 'practice', 'certification']),
+      new Set(['theory', 'practice', 'certification', undefined]),
     );
+    // Only the materials the app lists on no card (business goals, the generic survey) go untagged.
+    expect(
+      versions
+        .filter((version) => obj(version.custom_data).tag === undefined)
+        .map((version) => version.title),
+    ).toEqual(['Бизнес-цели визита', 'Опрос: удобство обучения']);
     const states = new Set(
       units.map((unit, index) => materialState(unit, String(obj(versions[index].unit).unitable_type))),
     );

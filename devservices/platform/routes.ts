@@ -1,5 +1,4 @@
 import {
-  absentFields,
   asObject,
   fail,
   missingFields,
@@ -10,10 +9,19 @@ import {
   type JsonObject,
   type Reply,
 } from '../http';
+import { fileReply } from '../fileReply';
 import type { DevState, PlatformState, PlatformUser } from '../state';
+import { addVideoHostRoutes } from '../videoHosts';
 import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
+import {
+  forgetQuestionnaireAnswers,
+  QUESTIONNAIRE_ANSWERS_PATH,
+  questionnaireAnswerProblems,
+  withQuestionnaireResults,
+} from './questionnaireAnswers';
+import { saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
 import { programsReply, resultsOf, subscriptionUnitRecord, unitVersionReply, userRecord } from './records';
 
 /** Fields of the user record that the user may change. */
@@ -174,6 +182,7 @@ export const createPlatformRouter = (state: DevState): Router => {
         learning_time: 0,
         score: 0,
       });
+      forgetQuestionnaireAnswers(platform, unit);
       unit.updated_at = new Date().toISOString();
       return ok(subscriptionUnitRecord(platform, unit));
     }),
@@ -200,20 +209,27 @@ export const createPlatformRouter = (state: DevState): Router => {
       ) {
         return fail(400, 'member_id and session_id must be numbers');
       }
-      const units = new Set(
-        [...platform.subscriptionUnits.values()]
-          .filter(
-            (unit) =>
-              unit.unitVersionId === version.id &&
-              (memberId === undefined || unit.memberId === memberId) &&
-              (sessionId === undefined || unit.sessionId === sessionId),
-          )
-          .map((unit) => unit.id),
+      const attempts = [...platform.subscriptionUnits.values()].filter(
+        (unit) =>
+          unit.unitVersionId === version.id &&
+          (memberId === undefined || unit.memberId === memberId) &&
+          (sessionId === undefined || unit.sessionId === sessionId),
       );
+      const units = new Set(attempts.map((unit) => unit.id));
       const scoped = memberId !== undefined || sessionId !== undefined;
-      return ok(
-        unitVersionReply(platform, version, resultsOf(platform, version.id, scoped ? units : undefined)),
+      const reply = unitVersionReply(
+        platform,
+        version,
+        resultsOf(platform, version.id, scoped ? units : undefined),
       );
+      return ok({
+        ...reply,
+        unitable: withQuestionnaireResults(
+          platform,
+          withKitResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
+          scoped ? attempts : undefined,
+        ),
+      });
     }),
   );
   router.add(
@@ -227,32 +243,32 @@ export const createPlatformRouter = (state: DevState): Router => {
   );
   addCustomResultRoutes(router, state, authed);
 
-  // Answers of the material screens, kept as sent.
-  const keepAnswer = (path: string, required: readonly string[]) =>
+  // Answers of the material screens.
+  router.add(
+    'POST /v3/tests/answer_results',
+    authed((ctx, user) => saveTestAnswer(platform, user, asObject(ctx.body), () => state.nextId())),
+  );
+  router.add(
+    'POST /v3/questionnaires/answer_results',
     authed((ctx) => {
       const body = asObject(ctx.body);
-      const missing = absentFields(body, required);
+      const missing = body ? questionnaireAnswerProblems(body) : [];
       if (!body || missing.length > 0) {
         return missingFields(missing);
       }
-      platform.answers.push({ path, body });
+      platform.answers.push({ path: QUESTIONNAIRE_ANSWERS_PATH, body });
       return ok({ id: state.nextId(), ...body }, 201);
-    });
-  router.add(
-    'POST /v3/tests/answer_results',
-    keepAnswer('tests/answer_results', ['question_version_id', 'answer_version_ids']),
+    }),
   );
-  router.add('POST /v3/questionnaires/answer_results', keepAnswer('questionnaires/answer_results', []));
   router.add(
     'POST /v3/checklists/item_results',
-    keepAnswer('checklists/item_results', ['item_id', 'checked']),
+    authed((ctx, user) => saveChecklistItem(platform, user, asObject(ctx.body), () => state.nextId())),
   );
 
   router.add('GET /uploads/*', (ctx) => {
     const file = platform.uploads.get(ctx.params['*']);
-    return file
-      ? { status: 200, raw: file.body, contentType: file.contentType }
-      : fail(404, 'File not found');
+    return file ? fileReply(file.body, file.contentType, ctx.headers.range) : fail(404, 'File not found');
   });
+  addVideoHostRoutes(router);
   return router;
 };

@@ -1,19 +1,35 @@
 /**
- * The kit's own small logger: records go to the console as "[name] text". Callers pass only
- * messages, statuses and reply bodies, never tokens or request headers.
+ * The kit's own small loggers. Records go to one sink, the console unless the host or a test
+ * sets another. Callers pass only messages, paths, statuses and reply bodies: never a token or
+ * request headers.
  */
-export type KitLogger = {
-  readonly debug: (text: string, ...details: unknown[]) => void;
-  readonly log: (text: string, ...details: unknown[]) => void;
-  readonly info: (text: string, ...details: unknown[]) => void;
-  readonly warn: (text: string, ...details: unknown[]) => void;
-  readonly error: (text: string, ...details: unknown[]) => void;
+export type KitLogLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
+
+export type KitLogRecord = {
+  readonly level: KitLogLevel;
+  readonly name: string;
+  readonly text: string;
+  readonly details: readonly unknown[];
 };
 
-export const createKitLogger = (name: string): KitLogger => ({
-  debug: (text, ...details) => console.debug(`[${name}] ${text}`, ...details),
-  log: (text, ...details) => console.log(`[${name}] ${text}`, ...details),
-  info: (text, ...details) => console.info(`[${name}] ${text}`, ...details),
-  warn: (text, ...details) => console.warn(`[${name}] ${text}`, ...details),
-  error: (text, ...details) => console.error(`[${name}] ${text}`, ...details),
-});
+export type KitLogSink = (record: KitLogRecord) => void;
+
+export type KitLogger = Readonly<Record<KitLogLevel, (text: string, ...details: unknown[]) => void>>;
+
+const consoleSink: KitLogSink = ({ level, name, text, details }) =>
+  console[level](`[${name}] ${text}`, ...details);
+
+let sink: KitLogSink = consoleSink;
+
+/** Sends every later kit log record to `next`; without one, back to the console. */
+export const setKitLogSink = (next?: KitLogSink): void => {
+  sink = next ?? consoleSink;
+};
+
+export const createKitLogger = (name: string): KitLogger => {
+  const at =
+    (level: KitLogLevel) =>
+    (text: string, ...details: unknown[]): void =>
+      sink({ level, name, text, details });
+  return { debug: at('debug'), log: at('log'), info: at('info'), warn: at('warn'), error: at('error') };
+};

@@ -1,6 +1,17 @@
 import { apiClient } from './ApiClient';
 
-export { ApiClient, apiClient, DEFAULT_REQUEST_TIMEOUT_MS } from './ApiClient';
+export {
+  ApiClient,
+  apiClient,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  type BusinessItemsBody,
+  type CheckListItemResult,
+  type CourseLinkRequest,
+  type KitAnswer,
+  type QuestionCommentBody,
+  type QuestionComments,
+  type ZelmoraKeys,
+} from './ApiClient';
 export { getQueryUrl, type QueryValue } from './getQueryUrl';
 
 /**

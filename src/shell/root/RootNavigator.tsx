@@ -9,6 +9,7 @@ import { Splash } from '../startup';
 import { EmployeeDrawer, ManagerDrawer } from '../drawers';
 import { Calendar, EventMaterial } from '../../calendar';
 import { FieldLearning } from '../../fieldlearning';
+import { KitPreview } from './KitPreview';
 
 const Root = createStackNavigator<ParamListBase>();
 const DebugStack = createStackNavigator<ParamListBase>();
@@ -69,6 +70,7 @@ export function RootNavigator({
       <Root.Screen name="EventMaterial" component={EventMaterial} />
       <Root.Screen name="FieldLearning" component={FieldLearning} />
       {withGallery && <Root.Screen name="Gallery" component={Gallery} />}
+      {withGallery && <Root.Screen name="KitPreview" component={KitPreview} />}
       {withChartPreview && <Root.Screen name="ChartPreview" component={ChartPreview} />}
     </Root.Navigator>
   );

@@ -1,25 +1,21 @@
-import type React from 'react';
+import { MaterialConfig, setKitLogSink, type MaterialSettings } from '../../materialkit/setup';
+import { showAlert } from '../../platform/alert';
 import { config } from '../../platform/config';
-import { createLogger } from '../../platform/logger';
-import { ZelmoraIcon, FONT_FACES } from '../../ui';
+import { createLogger, type Logger } from '../../platform/logger';
+import { FONT_FACES, ZelmoraIcon } from '../../ui';
 
 const logger = createLogger('Splash');
 
 /** What the learning-material kit is configured with at start-up; it keeps its own colours. */
-export type MaterialKitSettings = {
-  readonly fontFamilyLight: string;
-  readonly fontFamilyBold: string;
-  /** The video player's API key: a build setting, empty unless the build provides one. */
-  readonly apiKey: string;
-  readonly icon: React.ComponentType<React.ComponentProps<typeof ZelmoraIcon>>;
-};
+export type MaterialKitSettings = Required<Omit<MaterialSettings, 'colors'>>;
 
 let current: MaterialKitSettings | null = null;
+const kitLoggers = new Map<string, Logger>();
 
 /**
- * Hands the learning-material kit the app's fonts, video key and icon component. The kit's
- * `MaterialConfig.setConfigs` takes these values once the kit's configuration exists; until then
- * they are kept here, where the kit can read them.
+ * Hands the learning-material kit the app's fonts, video key, icon component and alert (which
+ * draws in the browser too), and routes the kit's log records through the app's loggers, which
+ * keep secrets out of every record.
  */
 export function configureMaterialKit(): MaterialKitSettings {
   current = {
@@ -27,7 +23,17 @@ export function configureMaterialKit(): MaterialKitSettings {
     fontFamilyBold: FONT_FACES.BOLD,
     apiKey: config.VIDEO_API_KEY,
     icon: ZelmoraIcon,
+    alert: showAlert,
   };
+  MaterialConfig.setConfigs(current);
+  setKitLogSink(({ level, name, text, details }) => {
+    let named = kitLoggers.get(name);
+    if (!named) {
+      named = createLogger(name);
+      kitLoggers.set(name, named);
+    }
+    named[level](text, ...details);
+  });
   logger.debug('material kit configured', { fonts: [current.fontFamilyLight, current.fontFamilyBold] });
   return current;
 }

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { SEED_IDS, type RunningDevServices } from '../devservices';
+
+export type KitPreviewOptions = {
+  /** The preview table's screen name, e.g. "Test" or "Probe". */
+  screen: string;
+  /** The seeded material's title. */
+  title: string;
+  /** Whose attempt is opened; the seeded employee by default. */
+  learnerId?: number;
+  /** Who is signed in; the learner by default (a manager for read-only or checklist views). */
+  viewerId?: number;
+  readOnly?: boolean;
+  /** Further address values (`user`, `manager`, `block`, `student`, the probe's `variant`…). */
+  extra?: Record<string, string | number>;
+};
+
+/** The ids of a seeded material and of one learner's attempt at it. */
+export function seededMaterial(
+  services: RunningDevServices,
+  title: string,
+  learnerId: number = SEED_IDS.employee,
+) {
+  const { platform } = services.state;
+  const version = [...platform.unitVersions.values()].find((entry) => entry.title === title);
+  if (!version) {
+    throw new Error(`No seeded material "${title}"`);
+  }
+  const attempt = [...platform.subscriptionUnits.values()].find(
+    (unit) => unit.unitVersionId === version.id && unit.userId === learnerId,
+  );
+  if (!attempt) {
+    throw new Error(`User ${learnerId} has no attempt at "${title}"`);
+  }
+  // The competency's session, as the chart data hand it to a material screen.
+  return { version, attempt, sessionId: attempt.sessionId };
+}
+
+/**
+ * Opens a kit screen in the development preview for a seeded material, signed in as the viewer
+ * (a token stored as a login would store it).
+ */
+export async function openKitPreview(page: Page, services: RunningDevServices, options: KitPreviewOptions) {
+  const learnerId = options.learnerId ?? SEED_IDS.employee;
+  const material = seededMaterial(services, options.title, learnerId);
+  const token = services.issueToken(options.viewerId ?? learnerId);
+  await page.addInitScript((value) => window.sessionStorage.setItem('apiToken', value), token);
+  const query = new URLSearchParams({
+    screen: options.screen,
+    material: String(material.version.id),
+    attempt: String(material.attempt.id),
+    session: String(material.sessionId),
+    ...(options.readOnly ? { readOnly: '1' } : {}),
+    ...Object.fromEntries(Object.entries(options.extra ?? {}).map(([key, value]) => [key, String(value)])),
+  });
+  await page.goto(`/kit?${query.toString()}`);
+  return material;
+}

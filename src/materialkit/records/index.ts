@@ -1,0 +1,8 @@
+export {
+  memberIdOf,
+  type KitId,
+  type SubscriptionUnit,
+  type UnitStatistic,
+  type Unitable,
+  type UnitVersion,
+} from './types';
