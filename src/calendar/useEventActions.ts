@@ -12,7 +12,7 @@ import { createLogger } from '../platform/logger';
 import { headerTitleOf } from './eventTypes';
 import type { CalendarWindowAction } from './model/calendarWindow';
 import { sameUser } from './model/eventVisibility';
-import { markFieldLearningDeleted } from './model/markFieldLearningDeleted';
+import { deleteOnServer } from './model/deleteOnServer';
 
 const log = createLogger('Calendar');
 
@@ -95,8 +95,10 @@ export const useEventActions = ({ dispatch, navigation, user, today }: Options) 
     if (event.student_id !== undefined) {
       appDispatch(actions.managerSetSelectedProgram(event.student_id));
     }
+    const unit = program?.field_learning_units?.find((entry) => sameUser(entry.id, event.unit_version_id));
+    let marking: Promise<number> | undefined;
     try {
-      await Api.deleteEvent(event.id, event.event_at, mode);
+      ({ marking } = await deleteOnServer(Api, event, mode, unit));
     } catch (error) {
       log.warn('delete failed', { id: event.id, error: String(error) });
       void showAlert('', DELETE_FAILED);
@@ -105,12 +107,9 @@ export const useEventActions = ({ dispatch, navigation, user, today }: Options) 
     dispatch({ type: 'removed', id: event.id, occurrence, mode, today });
     setInfoOpen(false);
     setModeOpen(false);
-    if (event.event_type === EVENT_TYPES.FIELD_LEARNING) {
-      const unit = program?.field_learning_units?.find((entry) => sameUser(entry.id, event.unit_version_id));
-      void markFieldLearningDeleted(Api, unit, event.id)
-        .then(() => appDispatch(actions.managerGetProgram()))
-        .catch((error: unknown) => log.warn('field learning not marked', { error: String(error) }));
-    }
+    marking
+      ?.then(() => appDispatch(actions.managerGetProgram()))
+      .catch((error: unknown) => log.warn('field learning not marked', { error: String(error) }));
     return true;
   };
 

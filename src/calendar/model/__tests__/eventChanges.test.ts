@@ -4,6 +4,7 @@ import { fileEvents, type DayMap } from '../dayMap';
 import { eventInfoButtons } from '../eventInfoButtons';
 import { fileCreatedEvent } from '../fileCreatedEvent';
 import { fileUpdatedEvent } from '../fileUpdatedEvent';
+import { deleteOnServer } from '../deleteOnServer';
 import { markFieldLearningDeleted } from '../markFieldLearningDeleted';
 import { getNewMonthList } from '../monthWindow';
 import { removeFromDays } from '../removeFromDays';
@@ -217,5 +218,41 @@ describe('marking a deleted field learning’s attempt', () => {
       markFieldLearningDeleted({ getSubscriptionUnitVersionResults, updateResult: jest.fn() }, undefined, 7),
     ).resolves.toBe(0);
     expect(getSubscriptionUnitVersionResults).not.toHaveBeenCalled();
+  });
+});
+
+describe('deleting on the backend', () => {
+  const fieldLearning = event({ id: 70, event_type: 'field_learning', unit_version_id: 900 });
+  const unit = { id: 900, subscription_unit_id: 50001 };
+  const calls: string[] = [];
+  const api = (refuse: boolean) => ({
+    deleteEvent: jest.fn(async () => {
+      calls.push('deleteEvent');
+      if (refuse) {
+        throw new Error('500');
+      }
+      return {};
+    }),
+    getSubscriptionUnitVersionResults: jest.fn(async () => {
+      calls.push('results');
+      return { custom_results: [] };
+    }),
+    updateResult: jest.fn(async () => ({})),
+  });
+  beforeEach(() => calls.splice(0));
+
+  test('a field learning’s attempt is looked for only after the event is deleted', async () => {
+    const { marking } = await deleteOnServer(api(false), fieldLearning, 'only_this', unit);
+    await marking;
+    expect(calls).toEqual(['deleteEvent', 'results']);
+  });
+
+  test('a refused delete sends nothing more', async () => {
+    await expect(deleteOnServer(api(true), fieldLearning, 'only_this', unit)).rejects.toThrow('500');
+    expect(calls).toEqual(['deleteEvent']);
+  });
+
+  test('other events have no attempt to mark', async () => {
+    expect((await deleteOnServer(api(false), event({}), 'all', undefined)).marking).toBeUndefined();
   });
 });
