@@ -30,7 +30,10 @@ const appoint = async (page: Page, title: string, employee: string, weekly = fal
 test('a manager appoints, edits, finishes and deletes events; an employee sees the result', async ({
   page,
   services,
+  consoleErrors,
 }) => {
+  // The refusal injected below is logged by the app and the browser.
+  consoleErrors.allow(/set_positive|finishEvent error/);
   await logIn(page, '100001');
   await openCalendar(page);
   const start = nextHour();
