@@ -100,7 +100,9 @@ test('in landscape the team takes two columns and each filter tap applies at onc
 test('a manager opens an employee’s chart and resets the password, once refused', async ({
   page,
   services,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 403|managerChangePasswordForUser error/);
   await openTeam(page, RGTP);
   await card(page, 'Елена Лебедева').click();
   await expect(headerTitle(page, 'Елена Лебедева')).toBeVisible();
