@@ -161,7 +161,9 @@ test('the manager fills and sends the checklist; the employee reads it and disag
 test('a refused send keeps the checklist open with its answers; a renewal clears a sent one', async ({
   page,
   services,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 500|sendUnitStatistic error/);
   await page.setViewportSize(PORTRAIT);
   await openChecklist(page, services, 'manager');
   for (const title of [

@@ -235,7 +235,7 @@ test('a failed reload shows the no-connection view, and its retry brings the tea
   services,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/status of 503|managerGetEmployees/);
+  consoleErrors.allow(/status of 503|managerGetEmployees \{message/);
   await openTeam(page, RGTP);
   services.state.failures.set('GET /v3/users/:id/subordinates', { status: 503 });
   await visible(page, 'team-reload').click();
