@@ -127,3 +127,35 @@ test('a manager appoints, edits, finishes and deletes events; an employee sees t
   await screenshot(employee, 'calendar-employee-after');
   await context.close();
 });
+
+test('the form stops at its checks, and after a refused create the save works again', async ({
+  page,
+  services,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/api\/v1\/events|createEvent error/);
+  await logIn(page, '100001');
+  await openCalendar(page);
+  await visible(page, 'header-add').click();
+  await visible(page, 'event-type-custom').click();
+  await visible(page, 'event-material-save').click();
+  await expect(visible(page, 'event-material-error')).toHaveText(
+    'Необходимо выбрать сотрудника и заполнить поле название мероприятия',
+  );
+  await visible(page, 'event-material-title').fill('Выкладка в «Колосе»');
+  await visible(page, 'event-material-save').click();
+  await expect(visible(page, 'event-material-error')).toHaveText('Необходимо указать сотрудника');
+  await visible(page, 'event-material-employee').click();
+  await page.getByText('Анна Морозова', { exact: true }).filter({ visible: true }).first().click();
+
+  services.state.failures.set('POST /api/v1/events', { status: 500, times: 1 });
+  await visible(page, 'event-material-save').click();
+  await expect(visible(page, 'event-material-error')).toHaveText('Произошла ошибка');
+  await screenshot(page, 'calendar-form-refused');
+  await visible(page, 'event-material-save').click();
+  await expect(visible(page, 'calendar-carousel')).toBeVisible();
+  const start = new Date();
+  start.setHours(start.getHours() + 1, 0, 0, 0);
+  await selectDay(page, start);
+  await expect(panelOf(page, start)).toContainText('Выкладка в «Колосе»');
+});
