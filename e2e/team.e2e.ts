@@ -230,7 +230,9 @@ test('in a wide landscape window analytics and the dashboard take two columns', 
 test('a failed reload shows the no-connection view, and its retry brings the team back', async ({
   page,
   services,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 503|managerGetEmployees \{message/);
   await openTeam(page, RGTP);
   services.state.failures.set('GET /v3/users/:id/subordinates', { status: 503 });
   await visible(page, 'team-reload').click();
