@@ -128,3 +128,34 @@ describe('checklist ticks', () => {
     expect((await post('checklists/item_results', body)).status).toBe(status);
   });
 });
+
+test('a renewal forgets the attempt’s picks and ticks', async () => {
+  const test = attemptOf('Test::Test');
+  const checklist = attemptOf('Checklist::Checklist');
+  const question = obj(list((await readUnit(test)).question_versions)[0]);
+  const item = obj(list((await readUnit(checklist)).item_versions)[0]);
+  await post('tests/answer_results', {
+    member_id: test.memberId,
+    question_version_id: question.id,
+    session_id: test.sessionId,
+    answer_version_ids: [obj(list(question.answer_versions)[0]).id],
+  });
+  await post('checklists/item_results', {
+    checked: true,
+    session_id: checklist.sessionId,
+    item_id: item.item_id,
+    item_version_id: item.id,
+  });
+  for (const unit of [test, checklist]) {
+    const renewed = await call(`${services.platformUrl}/v3/subscriptions/units/${unit.id}`, {
+      method: 'POST',
+      headers: asUser(SEED_IDS.employee),
+    });
+    expect(renewed.status).toBe(200);
+  }
+  const picks = list(obj(list((await readUnit(test)).question_versions)[0]).answer_versions).flatMap(
+    (answer) => list(obj(answer).answer_results),
+  );
+  const ticks = list(obj(list((await readUnit(checklist)).item_versions)[0]).item_results);
+  expect([picks, ticks]).toEqual([[], []]);
+});

@@ -58,6 +58,28 @@ const findInUnits = (
   return undefined;
 };
 
+/** Drops the kept answers of one kind that `matches` picks out. */
+const dropStored = (platform: PlatformState, path: string, matches: (kept: JsonObject) => boolean): void => {
+  platform.answers = platform.answers.filter((entry) => {
+    const kept = asObject(entry.body);
+    return !(entry.path === path && kept && matches(kept));
+  });
+};
+
+/** A renewal starts the attempt afresh: its test picks and checklist ticks are gone. */
+export const forgetKitResults = (platform: PlatformState, attempt: SubscriptionUnitRecord): void => {
+  for (const path of [TEST_ANSWERS_PATH, CHECKLIST_ITEMS_PATH]) {
+    dropStored(
+      platform,
+      path,
+      (kept) =>
+        kept.unit_version_id === attempt.unitVersionId &&
+        kept.member_id === attempt.memberId &&
+        kept.session_id === attempt.sessionId,
+    );
+  }
+};
+
 /** POST "/tests/answer_results": the member's picks for one question, replacing earlier ones. */
 export const saveTestAnswer = (
   platform: PlatformState,
@@ -92,17 +114,15 @@ export const saveTestAnswer = (
   if (answerIds.some((id) => !known.has(id ?? -1))) {
     return fail(422, 'An answer does not belong to the question');
   }
-  platform.answers = platform.answers.filter((entry) => {
-    const kept = asObject(entry.body);
-    return !(
-      entry.path === TEST_ANSWERS_PATH &&
-      kept?.member_id === memberId &&
-      kept.session_id === sessionId &&
-      kept.question_version_id === questionId
-    );
-  });
+  dropStored(
+    platform,
+    TEST_ANSWERS_PATH,
+    (kept) =>
+      kept.member_id === memberId && kept.session_id === sessionId && kept.question_version_id === questionId,
+  );
   const stored = {
     id: nextId(),
+    unit_version_id: found.unitVersionId,
     member_id: memberId,
     session_id: sessionId,
     question_version_id: questionId,
@@ -145,17 +165,15 @@ export const saveChecklistItem = (
   if (memberId !== attempt.memberId) {
     return fail(403, 'The member is not the signed-in user in this session');
   }
-  platform.answers = platform.answers.filter((entry) => {
-    const kept = asObject(entry.body);
-    return !(
-      entry.path === CHECKLIST_ITEMS_PATH &&
-      kept?.member_id === memberId &&
-      kept.session_id === sessionId &&
-      kept.item_version_id === itemVersionId
-    );
-  });
+  dropStored(
+    platform,
+    CHECKLIST_ITEMS_PATH,
+    (kept) =>
+      kept.member_id === memberId && kept.session_id === sessionId && kept.item_version_id === itemVersionId,
+  );
   const stored = {
     id: nextId(),
+    unit_version_id: found.unitVersionId,
     checked: body.checked,
     member_id: memberId,
     session_id: sessionId,

@@ -14,7 +14,7 @@ import type { DevState, PlatformState, PlatformUser } from '../state';
 import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
-import { saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
+import { forgetKitResults, saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
 import { programsReply, resultsOf, subscriptionUnitRecord, unitVersionReply, userRecord } from './records';
 
 /** Fields of the user record that the user may change. */
@@ -175,6 +175,7 @@ export const createPlatformRouter = (state: DevState): Router => {
         learning_time: 0,
         score: 0,
       });
+      forgetKitResults(platform, unit);
       unit.updated_at = new Date().toISOString();
       return ok(subscriptionUnitRecord(platform, unit));
     }),
