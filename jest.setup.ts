@@ -14,3 +14,6 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// Log records and console output are printed only for failing tests; see jest/testLog.ts.
+require('./jest/testLog').installTestLog();

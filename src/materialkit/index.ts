@@ -11,6 +11,7 @@ export {
   type MaterialSettings,
 } from './config';
 export { CheckList, type CheckListProps } from './screens/checklist';
+export { CustomHTMLView, type CustomHTMLViewProps } from './html';
 export { PDF, type PDFProps } from './screens/pdf';
 export { Test, type TestProps } from './screens/test';
 export { setKitLogSink, type KitLogRecord, type KitLogSink } from './logger';
