@@ -20,6 +20,11 @@ test('an employee takes the seeded test to its result list', async ({ page, serv
   const { attempt } = await openKitPreview(page, services, { screen: 'Test', title: 'Тест: выкладка' });
   await expect(page.getByText('С чего начинается визит в торговую точку?')).toBeVisible();
   await screenshot(page, 'kit-test-question');
+  // A wide window: the question column and its button take the wide layout.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(page.getByTestId('kit-test-continue')).toHaveCSS('width', '134px');
+  await screenshot(page, 'kit-test-question-wide');
+  await page.setViewportSize({ width: 412, height: 892 });
 
   // Continue without a pick: the alert, and nothing is posted.
   await page.getByText('ПРОДОЛЖИТЬ', { exact: true }).click();
