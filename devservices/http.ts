@@ -41,6 +41,8 @@ export type Reply = {
   /** A non-JSON reply body; `contentType` names its media type. */
   raw?: Buffer;
   contentType?: string;
+  /** Further reply headers (e.g. of a byte-range reply). */
+  headers?: Readonly<Record<string, string>>;
 };
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -124,7 +126,7 @@ const readBody = (req: IncomingMessage): Promise<Buffer> =>
   });
 
 const send = (res: ServerResponse, reply: Reply): void => {
-  const headers: Record<string, string> = { ...CORS_HEADERS };
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
   let payload: Buffer | undefined;
   if (reply.raw) {
     payload = reply.raw;

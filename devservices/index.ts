@@ -1,6 +1,6 @@
 import { createBackendRouter } from './backend/routes';
 import { PROBE_FILE_NAME } from './backend/speedtest';
-import { createCableHub } from './helpdesk/cable';
+import { createCableHub, type CableCloseCode } from './helpdesk/cable';
 import { createHelpdeskRouter } from './helpdesk/routes';
 import { addMessage } from './helpdesk/tickets';
 import { createRequestListener, createTraffic, listen, type Listening, type Traffic } from './http';
@@ -8,6 +8,7 @@ import { issueToken } from './platform/auth';
 import { createPlatformRouter } from './platform/routes';
 import { ADMIN_EMAIL, seedState } from './seed';
 import type { DevState } from './state';
+import { VIMEO_PREFIX, YOUTUBE_PREFIX } from './videoHosts';
 
 export type DevServicesOptions = {
   host?: string;
@@ -17,6 +18,8 @@ export type DevServicesOptions = {
   /** Adds that many employees (with several programmes each) under one extra manager. */
   largeTeam?: number;
   projectId?: string;
+  /** The help-desk agent's answer time in ms (1500 by default); null keeps the agent silent. */
+  agentReplyDelayMs?: number | null;
   /** No request log. */
   quiet?: boolean;
 };
@@ -33,6 +36,9 @@ export type DevServicesConfig = {
   HELPDESK_PROJECT_ID: string;
   ASSIGNED_PROGRAMS: string;
   ADMIN_EMAIL: string;
+  /** Stand-ins of Vimeo's player service and YouTube's still-image service. */
+  VIMEO_PLAYER_ROOT: string;
+  YOUTUBE_STILL_ROOT: string;
 };
 
 export type RunningDevServices = {
@@ -54,6 +60,12 @@ export type RunningDevServices = {
   issueToken(userId: number): string;
   /** A help-desk agent's reply in the user's ticket, sent over the ticket channel. */
   pushAgentMessage(initiatorId: number, text: string): void;
+  /** Ends the help desk's open channel connections with a close code (1001: a server restart). */
+  closeCableConnections(code: CableCloseCode): void;
+  /** While refusing, the help desk turns new channel connections away. */
+  setCableRefusing(refusing: boolean): void;
+  /** The live subscriptions to an initiator's ticket channel. */
+  cableSubscriptionCount(initiatorId: number): number;
   close(): Promise<void>;
 };
 
@@ -63,14 +75,21 @@ export type { DevState } from './state';
 export type { Traffic } from './http';
 export type { FailureRule, RouteKey } from './http';
 export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
+export { SEEDED_HELPDESK } from './helpdesk/seed';
+export { AGENT_REPLIES } from './helpdesk/agent';
+export type { CableCloseCode } from './helpdesk/cable';
 
 /** Starts the learning platform, the client backend and the help desk stand-ins with freshly seeded data. */
 export const startDevServices = async (options: DevServicesOptions = {}): Promise<RunningDevServices> => {
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
-  const state = seedState({ largeTeam: options.largeTeam, projectId: options.projectId ?? 'dev-project' });
-  const cable = createCableHub(state, quiet);
+  const state = seedState({
+    largeTeam: options.largeTeam,
+    projectId: options.projectId ?? 'dev-project',
+    agentReplyDelayMs: options.agentReplyDelayMs,
+  });
   let helpdeskUrl = '';
+  const cable = createCableHub(state, quiet, () => helpdeskUrl);
 
   const started: Listening[] = [];
   const traffic: Record<ServiceName, Traffic> = {
@@ -115,6 +134,8 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
       HELPDESK_PROJECT_ID: state.helpdesk.projectId,
       ASSIGNED_PROGRAMS: `${platform.url}/programs`,
       ADMIN_EMAIL,
+      VIMEO_PLAYER_ROOT: `${platform.url}/${VIMEO_PREFIX}`,
+      YOUTUBE_STILL_ROOT: `${platform.url}/${YOUTUBE_PREFIX}`,
     };
 
     return {
@@ -139,6 +160,9 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
         }
         cable.broadcast(initiator.id, addMessage(state, initiator, { author_type: 'Agent', text }));
       },
+      closeCableConnections: (code) => cable.closeConnections(code),
+      setCableRefusing: (refusing) => cable.setRefusing(refusing),
+      cableSubscriptionCount: (initiatorId) => cable.subscriptionCount(initiatorId),
       close: async () => {
         await cable.close();
         await Promise.all(started.map((listening) => listening.close()));

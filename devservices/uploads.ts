@@ -64,7 +64,7 @@ export const gradientPng = (
 };
 
 /** A one-page PDF with one line of text. */
-const simplePdf = (text: string): Buffer => {
+export const simplePdf = (text: string): Buffer => {
   const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -10,7 +10,9 @@ import {
   type JsonObject,
   type Reply,
 } from '../http';
+import { fileReply } from '../fileReply';
 import type { DevState, PlatformState, PlatformUser } from '../state';
+import { addVideoHostRoutes } from '../videoHosts';
 import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
@@ -258,9 +260,8 @@ export const createPlatformRouter = (state: DevState): Router => {
 
   router.add('GET /uploads/*', (ctx) => {
     const file = platform.uploads.get(ctx.params['*']);
-    return file
-      ? { status: 200, raw: file.body, contentType: file.contentType }
-      : fail(404, 'File not found');
+    return file ? fileReply(file.body, file.contentType, ctx.headers.range) : fail(404, 'File not found');
   });
+  addVideoHostRoutes(router);
   return router;
 };

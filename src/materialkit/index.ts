@@ -10,8 +10,8 @@ export {
   type KitIconProps,
   type MaterialSettings,
 } from './config';
-export { CheckList, type CheckListProps } from './screens/checklist';
 export { CustomHTMLView, type CustomHTMLViewProps } from './html';
+export { CheckList, type CheckListProps } from './screens/checklist';
 export { PDF, type PDFProps } from './screens/pdf';
 export { Test, type TestProps } from './screens/test';
 export { setKitLogSink, type KitLogRecord, type KitLogSink } from './logger';
