@@ -78,6 +78,7 @@ export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
 export { SEEDED_HELPDESK } from './helpdesk/seed';
 export { AGENT_REPLIES } from './helpdesk/agent';
 export type { CableCloseCode } from './helpdesk/cable';
+export { seededMaterial, type SeededMaterial } from './seededMaterial';
 
 /** Starts the learning platform, the client backend and the help desk stand-ins with freshly seeded data. */
 export const startDevServices = async (options: DevServicesOptions = {}): Promise<RunningDevServices> => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { openKitPreview, seededMaterial } from './kitPreview';
+import { seededMaterial } from '../devservices';
+import { openKitPreview } from './kitPreview';
 
 /** The browser tab goes to the background, as when the user switches to another app. */
 const sendTabToBackground = (page: Page) =>
@@ -62,7 +63,7 @@ test('an employee takes the seeded test to its result list', async ({ page, serv
 });
 
 test('an employee ticks the checklist to completion, and the ticks stay', async ({ page, services }) => {
-  const { attempt } = seededMaterial(services, 'Проверка выкладки');
+  const { attempt } = seededMaterial(services.state, 'Проверка выкладки');
   const stored = services.state.platform.subscriptionUnits.get(attempt.id);
   Object.assign(stored ?? {}, { is_completed: false, is_passed: false });
   await openKitPreview(page, services, { screen: 'CheckList', title: 'Проверка выкладки' });
@@ -88,7 +89,7 @@ test('an employee opens the PDF, sees it drawn, and the material is completed', 
   page,
   services,
 }) => {
-  const { attempt } = seededMaterial(services, 'Планограмма сети');
+  const { attempt } = seededMaterial(services.state, 'Планограмма сети');
   const stored = services.state.platform.subscriptionUnits.get(attempt.id);
   Object.assign(stored ?? {}, { is_completed: false, is_passed: false });
   await openKitPreview(page, services, { screen: 'PDF', title: 'Планограмма сети' });
@@ -107,7 +108,7 @@ test('a document that cannot be fetched shows the material error and completes n
   page,
   services,
 }) => {
-  const { attempt } = seededMaterial(services, 'Планограмма сети');
+  const { attempt } = seededMaterial(services.state, 'Планограмма сети');
   Object.assign(services.state.platform.subscriptionUnits.get(attempt.id) ?? {}, { is_completed: false });
   services.state.failures.set('GET /uploads/*', { status: 404 });
   await openKitPreview(page, services, { screen: 'PDF', title: 'Планограмма сети' });
