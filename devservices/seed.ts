@@ -1,4 +1,5 @@
 import { mrtOf, seedCalendarEvents } from './backend/eventSeed';
+import { seedWorkingFieldLearnings } from './fieldLearningSeed';
 import { buildCatalogue, FIELD_LEARNING_STAGES, unitKindOf, type Catalogue } from './catalogue';
 import type { JsonObject } from './http';
 import { createRandom, type Random } from './random';
@@ -325,7 +326,7 @@ export type UnitProgress = 'passed' | 'started' | 'failed' | 'not_started';
 
 type ProgressPlan = (unitVersionId: number, kind: string, tag: string) => UnitProgress;
 
-type Ids = {
+export type Ids = {
   subscription: () => number;
   slot: () => number;
   member: () => number;
@@ -502,12 +503,12 @@ const addFieldLearning = (
     rating: SkillRating;
     learningGoal: (index: number) => boolean;
   },
-): void => {
+): number | undefined => {
   const { platform, backend } = state;
   const student = platform.users.get(options.studentId);
   const subscriptionUnitId = subscriptionUnitOf(platform, options.studentId, options.unitVersionId);
   if (!student || subscriptionUnitId === undefined) {
-    return;
+    return undefined;
   }
   const trainerId = student.leaders[0] ?? SEED_IDS.rgtp;
   const eventAt = new Date(options.at).toISOString();
@@ -555,7 +556,10 @@ const addFieldLearning = (
     created_at: stamp,
     updated_at: stamp,
   });
+  return resultId;
 };
+
+export type AddFieldLearning = typeof addFieldLearning;
 
 /** The seeded employee's progress: every state shows on the chart. */
 const EMPLOYEE_PROGRESS: Record<string, UnitProgress> = {
@@ -840,6 +844,10 @@ export const seedState = (options: SeedOptions = {}): DevState => {
         });
       }
     }
+  }
+
+  if (fieldLearningA !== undefined) {
+    seedWorkingFieldLearnings({ platform, backend }, ids, now, fieldLearningA, addFieldLearning);
   }
 
   return { platform, backend, helpdesk, failures: new Map(), nextId: createIdSource(900000) };

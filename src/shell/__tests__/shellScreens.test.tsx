@@ -332,7 +332,8 @@ describe('route parameters', () => {
       expect(await screen.findByTestId(testID)).toBeTruthy();
     };
     await visit('EmployeeList', 'manager-employee-list');
-    await visit('ManagerEmployeeWheel', 'manager-lumetra');
+    fireEvent.press(await screen.findByTestId('team-member-101'));
+    expect(await screen.findByTestId('manager-lumetra')).toBeTruthy();
     await visit('Material', 'material', { materialType: 'Course' });
     await visit('Calendar', 'calendar');
     await visit('EventMaterial', 'event-material', {
