@@ -114,7 +114,12 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
           (memberId === undefined || unit.memberId === memberId) &&
           (sessionId === undefined || unit.sessionId === sessionId),
       );
-      if (memberId !== undefined && !units.some((unit) => mayViewTeamData(platform, user, unit.userId))) {
+      // A member with no attempt here has no results to hide.
+      if (
+        memberId !== undefined &&
+        units.length > 0 &&
+        !units.some((unit) => mayViewTeamData(platform, user, unit.userId))
+      ) {
         return fail(403, 'Not allowed to read this member’s results');
       }
       const scoped = memberId !== undefined || sessionId !== undefined;
@@ -206,6 +211,9 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
     authed((ctx, user) => {
       const body = asObject(ctx.body);
       if (!body) return fail(400, 'A JSON object body is required');
+      if (body.survey_version_id === undefined && body.question_id === undefined) {
+        return missingFields(['survey_version_id', 'question_id']);
+      }
       if (body.survey_version_id !== undefined) {
         const owner = findOwner(platform, 'survey', body.survey_version_id);
         if (!owner || owner.kind !== 'survey') return fail(404, 'Survey version not found');

@@ -6,3 +6,17 @@ export { CheckList, type CheckListProps } from './screens/checklist';
 export { PDF, type PDFProps } from './screens/pdf';
 export { Test, type TestProps } from './screens/test';
 export type { RenewOpener } from './lifecycle';
+export {
+  ZelmoraQuestionnaire,
+  StudentAcceptType,
+  type ZelmoraQuestionnaireProps,
+  type ChecklistIcon,
+} from './screens/zelmoraQuestionnaire';
+export {
+  BusinessGoal,
+  BusinessItem,
+  BusinessItemComponent,
+  type BusinessGoalProps,
+  type BusinessItemComponentProps,
+} from './screens/businessGoal';
+export { Questionnaire, QuestionTypes, type QuestionnaireProps } from './screens/questionnaire';
