@@ -73,7 +73,7 @@ describe('attempts', () => {
     expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.firstLogin)).status).toBe(403);
   });
 
-  it('add up the learner’s time reports and refuse a manager’s or a malformed one', async () => {
+  it('add up the time reports of the learner and the learner’s managers, and refuse a stranger’s or a malformed one', async () => {
     const { attempt } = seededMaterial(services.state, 'Принципы выкладки');
     const before = attempt.learning_time;
     expect(
@@ -84,6 +84,11 @@ describe('attempts', () => {
     expect(attempt.learning_time).toBe(before + 50);
     expect(
       (await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 5 }, SEED_IDS.rgtp)).status,
+    ).toBe(200);
+    expect(attempt.learning_time).toBe(before + 55);
+    expect(
+      (await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 5 }, SEED_IDS.firstLogin))
+        .status,
     ).toBe(403);
     expect((await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 'долго' })).status).toBe(
       400,

@@ -52,9 +52,10 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
     authed((ctx, user) => {
       const { unit, reply } = attemptFor(ctx.params.id, user);
       if (!unit) return reply;
-      if (unit.userId !== user.id) return fail(403, 'Only the learner reports on an attempt');
       const body = asObject(ctx.body);
       if (!body) return fail(400, 'A JSON object body is required');
+      // The learner reports on the attempt, and so does a manager who may see it: the manager
+      // checklist reports the manager's time and the result when it is sent.
       const learningTime = body.learning_time === undefined ? undefined : toNumber(body.learning_time);
       if (body.learning_time !== undefined && (learningTime === undefined || learningTime < 0)) {
         return fail(400, 'learning_time must be a number of seconds');
