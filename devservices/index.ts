@@ -75,10 +75,10 @@ export type { DevState } from './state';
 export type { Traffic } from './http';
 export type { FailureRule, RouteKey } from './http';
 export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
+export { seededMaterial, type SeededMaterial } from './seededMaterial';
 export { SEEDED_HELPDESK } from './helpdesk/seed';
 export { AGENT_REPLIES } from './helpdesk/agent';
 export type { CableCloseCode } from './helpdesk/cable';
-export { seededMaterial, type SeededMaterial } from './seededMaterial';
 
 /** Starts the learning platform, the client backend and the help desk stand-ins with freshly seeded data. */
 export const startDevServices = async (options: DevServicesOptions = {}): Promise<RunningDevServices> => {

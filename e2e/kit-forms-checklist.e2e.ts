@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { SEED_IDS, seededMaterial, type RunningDevServices } from '../devservices';
+import { SEED_IDS } from '../devservices';
 import { MANAGER_CHECKLIST_SEED } from '../devservices/materials/managerChecklistSeed';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
-import { openKitPreview } from './kitPreview';
+import { openKitPreview, seededMaterial } from './kitPreview';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 1024, height: 768 };
@@ -11,8 +11,12 @@ const EMPLOYEE = MANAGER_CHECKLIST_SEED.openFor;
 const MANAGER = SEED_IDS.rgtp;
 
 /** Opens the seeded checklist of the employee, as the manager or as the employee. */
-async function openChecklist(page: Page, services: RunningDevServices, as: 'manager' | 'employee') {
-  const { attempt } = seededMaterial(services.state, MANAGER_CHECKLIST_SEED.title, EMPLOYEE);
+async function openChecklist(
+  page: Page,
+  services: Parameters<typeof seededMaterial>[0],
+  as: 'manager' | 'employee',
+) {
+  const { attempt } = seededMaterial(services, MANAGER_CHECKLIST_SEED.title, EMPLOYEE);
   const material = await openKitPreview(page, services, {
     screen: 'ZelmoraQuestionnaire',
     title: MANAGER_CHECKLIST_SEED.title,
@@ -111,6 +115,17 @@ test('the manager fills and sends the checklist; the employee reads it and disag
   await expect(page.getByTestId('checklist-answer-yes')).toHaveCount(0);
   await sheetSteady(page, 'checklist-answer-sheet');
   await screenshot(page, 'kit-forms-checklist-manager-sent-landscape');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(20, 700);
+  await expect(page.getByTestId('checklist-answer-sheet')).toHaveCount(0);
+  // The renew sheet opens at the top right, under the header's button.
+  await page.getByTestId('kit-preview-renew').click();
+  await sheetSteady(page, 'checklist-send-sheet');
+  const sheetBox = await page.getByTestId('checklist-send-sheet').boundingBox();
+  expect((sheetBox?.x ?? 0) + (sheetBox?.width ?? 0)).toBeGreaterThan(LANDSCAPE.width - 20);
+  await screenshot(page, 'kit-forms-checklist-manager-renew-landscape');
+  await page.getByTestId('checklist-send-cancel').click();
+  await expect(page.getByTestId('checklist-send-sheet')).toHaveCount(0);
 
   // The employee: the manager's comments, then "НЕ СОГЛАСЕН" with a comment.
   await page.setViewportSize(PORTRAIT);
@@ -157,7 +172,9 @@ test('the manager fills and sends the checklist; the employee reads it and disag
 test('a refused send keeps the checklist open with its answers; a renewal clears a sent one', async ({
   page,
   services,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 500|sendUnitStatistic error/);
   await page.setViewportSize(PORTRAIT);
   await openChecklist(page, services, 'manager');
   for (const title of [

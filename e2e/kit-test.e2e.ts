@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { seededMaterial } from '../devservices';
-import { openKitPreview } from './kitPreview';
+import { openKitPreview, seededMaterial } from './kitPreview';
 
 /** The browser tab goes to the background, as when the user switches to another app. */
 const sendTabToBackground = (page: Page) =>
@@ -63,7 +62,7 @@ test('an employee takes the seeded test to its result list', async ({ page, serv
 });
 
 test('an employee ticks the checklist to completion, and the ticks stay', async ({ page, services }) => {
-  const { attempt } = seededMaterial(services.state, 'Проверка выкладки');
+  const { attempt } = seededMaterial(services, 'Проверка выкладки');
   const stored = services.state.platform.subscriptionUnits.get(attempt.id);
   Object.assign(stored ?? {}, { is_completed: false, is_passed: false });
   await openKitPreview(page, services, { screen: 'CheckList', title: 'Проверка выкладки' });
@@ -89,7 +88,7 @@ test('an employee opens the PDF, sees it drawn, and the material is completed', 
   page,
   services,
 }) => {
-  const { attempt } = seededMaterial(services.state, 'Планограмма сети');
+  const { attempt } = seededMaterial(services, 'Планограмма сети');
   const stored = services.state.platform.subscriptionUnits.get(attempt.id);
   Object.assign(stored ?? {}, { is_completed: false, is_passed: false });
   await openKitPreview(page, services, { screen: 'PDF', title: 'Планограмма сети' });
@@ -110,7 +109,7 @@ test('a document that cannot be fetched shows the material error and completes n
   consoleErrors,
 }) => {
   consoleErrors.allow(/status of 404/);
-  const { attempt } = seededMaterial(services.state, 'Планограмма сети');
+  const { attempt } = seededMaterial(services, 'Планограмма сети');
   Object.assign(services.state.platform.subscriptionUnits.get(attempt.id) ?? {}, { is_completed: false });
   services.state.failures.set('GET /uploads/*', { status: 404 });
   await openKitPreview(page, services, { screen: 'PDF', title: 'Планограмма сети' });

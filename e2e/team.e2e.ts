@@ -211,7 +211,10 @@ test('in a wide landscape window analytics and the dashboard take two columns', 
     .filter({ visible: true })
     .first();
   await statistic.click();
-  await page.getByText('АНАЛИТИКА ПО СОТРУДНИКУ').filter({ visible: true }).first().click({ force: true });
+  const openAnalytics = page.getByText('АНАЛИТИКА ПО СОТРУДНИКУ').filter({ visible: true }).first();
+  // The card unfolds with a JavaScript-driven animation: press its button once it stands still.
+  await waitUntilSteady(() => openAnalytics.boundingBox());
+  await openAnalytics.click({ force: true });
   const analytics = visible(page, 'employee-analytics');
   await expect(analytics.getByTestId('analytics-wide')).toBeVisible();
   await expect(analytics.getByText('Дата трудоустройства')).toBeVisible();
@@ -230,7 +233,9 @@ test('in a wide landscape window analytics and the dashboard take two columns', 
 test('a failed reload shows the no-connection view, and its retry brings the team back', async ({
   page,
   services,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 503|managerGetEmployees \{message/);
   await openTeam(page, RGTP);
   services.state.failures.set('GET /v3/users/:id/subordinates', { status: 503 });
   await visible(page, 'team-reload').click();

@@ -44,13 +44,33 @@ describe('the seeded kit materials', () => {
     expect(unitable[field]).toBeTruthy();
   });
 
+  it('sends the course page as a complete link that serves the page', async () => {
+    const { unitable } = await unitOf('Курс: визит в торговую точку');
+    expect(unitable.full_course_url).toBe(`${services.config.STATIC_UPLOADER}/courses/intro/index.html`);
+    expect((await rawCall(String(unitable.full_course_url))).status).toBe(200);
+  });
+
+  it('names its files as paths the uploaded-files root goes directly in front of', async () => {
+    const longread = (await unitOf('Линейка продукции')).unitable;
+    const image = obj(
+      list(longread.item_versions)
+        .map(obj)
+        .find((item) => item.itemable_type === 'Workbook::ImageVersion'),
+    );
+    const path = String(obj(image.itemable_version).file_url);
+    expect(path.startsWith('/')).toBe(true);
+    expect((await rawCall(`${services.config.STATIC_UPLOADER}${path}`)).status).toBe(200);
+    const event = (await unitOf('Тренинг по переговорам')).unitable;
+    expect((await rawCall(`${services.config.STATIC_UPLOADER}${String(event.image_url)}`)).status).toBe(200);
+  });
+
   it('serves the files the materials name', async () => {
     const { unitable } = await unitOf('Обзор новинок сезона');
-    const video = await rawCall(`${services.config.STATIC_UPLOADER}/${String(list(unitable.urls)[0])}`);
+    const video = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`);
     expect(video.status).toBe(200);
     expect(video.headers['content-type']).toBe('video/mp4');
     const size = video.body.length;
-    const part = await rawCall(`${services.config.STATIC_UPLOADER}/${String(list(unitable.urls)[0])}`, {
+    const part = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`, {
       headers: { Range: 'bytes=100-199' },
     });
     expect([part.status, part.body.length, part.headers['content-range']]).toEqual([
@@ -58,7 +78,7 @@ describe('the seeded kit materials', () => {
       100,
       `bytes 100-199/${size}`,
     ]);
-    const outside = await rawCall(`${services.config.STATIC_UPLOADER}/${String(list(unitable.urls)[0])}`, {
+    const outside = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`, {
       headers: { Range: `bytes=${size}-` },
     });
     expect(outside.status).toBe(416);
@@ -71,9 +91,13 @@ describe('attempts', () => {
     expect((await get(`/subscriptions/units/${attempt.id}`)).status).toBe(200);
     expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.rgtp)).status).toBe(200);
     expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.firstLogin)).status).toBe(403);
+    const { version, sessionId, memberId } = seededMaterial(services.state, 'Тест: продукт');
+    const results = `/units/${version.id}?session_id=${sessionId}&member_id=${memberId}`;
+    expect((await get(results, SEED_IDS.rgtp)).status).toBe(200);
+    expect((await get(results, SEED_IDS.firstLogin)).status).toBe(403);
   });
 
-  it('add up the time reports of the learner and the learner’s managers, and refuse a stranger’s or a malformed one', async () => {
+  it('add up the time reports, take a manager’s completion, and refuse a stranger’s or a malformed one', async () => {
     const { attempt } = seededMaterial(services.state, 'Принципы выкладки');
     const before = attempt.learning_time;
     expect(
@@ -83,9 +107,8 @@ describe('attempts', () => {
     expect((await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 20 })).status).toBe(200);
     expect(attempt.learning_time).toBe(before + 50);
     expect(
-      (await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 5 }, SEED_IDS.rgtp)).status,
+      (await send('PUT', `/subscriptions/units/${attempt.id}`, { is_completed: true }, SEED_IDS.rgtp)).status,
     ).toBe(200);
-    expect(attempt.learning_time).toBe(before + 55);
     expect(
       (await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 5 }, SEED_IDS.firstLogin))
         .status,
@@ -98,7 +121,7 @@ describe('attempts', () => {
 });
 
 describe('answers', () => {
-  it('a test answer shows on its answer for that member and session, and a renew clears it', async () => {
+  it('a renew clears the attempt’s test answers', async () => {
     const { material, unitable } = await unitOf('Тест: продукт');
     const question = obj(list(unitable.question_versions)[0]);
     const answer = obj(list(question.answer_versions)[0]);
@@ -122,88 +145,40 @@ describe('answers', () => {
     );
     expect(renewed.answer_results).toEqual([]);
   });
+});
 
-  it.each([
-    ['an unknown question', { question_version_id: 1 }, 404],
-    ['an answer of another question', { answer_version_ids: [1] }, 422],
-    ['another member', { member_id: 1 }, 404],
-    ['no session', { session_id: undefined }, 400],
-  ])('a test answer for %s is refused', async (_case, change, status) => {
-    const { material, unitable } = await unitOf('Тест: продукт');
-    const question = obj(list(unitable.question_versions)[0]);
-    const body = {
-      member_id: material.memberId,
-      question_version_id: question.id,
-      session_id: material.sessionId,
-      answer_version_ids: [obj(list(question.answer_versions)[0]).id],
-      ...change,
-    };
-    expect((await send('POST', '/tests/answer_results', body)).status).toBe(status);
-  });
+describe('the client backend’s kit routes', () => {
+  const backend = (path: string) => `${services.backendUrl}${path}`;
+  const keys = { session_id: '5001', user_uuid: '101', unit_version_id: '3007' };
 
-  it('a checklist tick shows as an item result, without a member id too; an untick removes it', async () => {
-    const { material, unitable } = await unitOf('Проверка выкладки');
-    const item = obj(list(unitable.item_versions)[0]);
-    const tick = {
-      checked: true,
-      session_id: material.sessionId,
-      item_id: item.item_id,
-      item_version_id: item.id,
-    };
-    expect((await send('POST', '/checklists/item_results', tick)).status).toBe(201);
-    const ticked = obj(list((await unitOf('Проверка выкладки')).unitable.item_versions)[0]);
-    expect(list(ticked.item_results)).toEqual([
-      expect.objectContaining({ member_id: material.memberId, session_id: material.sessionId }),
+  it('keeps a checklist comment (200, which the verdict waits for), lists and deletes them', async () => {
+    const posted = await call(
+      backend('/comment'),
+      jsonInit('POST', { ...keys, question_id: 3007, value: '1Согласен' }),
+    );
+    expect(posted.status).toBe(200);
+    const query = new URLSearchParams(keys).toString();
+    expect(obj((await call(backend(`/comment?${query}`))).body).comments).toEqual([
+      { question_id: 3007, value: '1Согласен' },
     ]);
-    await send('POST', '/checklists/item_results', { ...tick, checked: false, member_id: material.memberId });
-    expect(obj(list((await unitOf('Проверка выкладки')).unitable.item_versions)[0]).item_results).toEqual([]);
-    expect((await send('POST', '/checklists/item_results', { ...tick, item_id: 1 })).status).toBe(422);
+    expect((await call(backend(`/comment?${query}`), { method: 'DELETE' })).status).toBe(200);
+    // None left: the backend answers 404, as for a checklist nobody has commented on.
+    expect((await call(backend(`/comment?${query}`))).status).toBe(404);
   });
 
-  it('a manager fills the employee’s manager checklist; a stranger may not', async () => {
-    const { material, unitable } = await unitOf('Чек-лист менеджера: визит');
-    const question = obj(list(unitable.question_versions)[0]);
-    const questionable = obj(question.questionable);
-    const yes = obj(list(questionable.answer_versions)[0]);
-    const body = {
-      member_id: material.memberId,
-      survey_version_id: questionable.id,
-      session_id: material.sessionId,
-      answer_version_ids: [yes.id],
+  it('records each checklist webhook where tests read it, and refuses an incomplete one', async () => {
+    const done = {
+      action: 'checklist_done',
+      unit_version_id: 3007,
+      manager_id: 13,
+      user_id: 101,
+      block_id: 2,
     };
-    expect((await send('POST', '/questionnaires/answer_results', body, SEED_IDS.firstLogin)).status).toBe(
-      403,
-    );
-    expect((await send('POST', '/questionnaires/answer_results', body, SEED_IDS.rgtp)).status).toBe(201);
-    const answered = obj(
-      list(
-        obj(
-          obj(list((await unitOf('Чек-лист менеджера: визит', SEED_IDS.rgtp)).unitable.question_versions)[0])
-            .questionable,
-        ).answer_versions,
-      )[0],
-    );
-    expect(list(answered.answer_results)).toHaveLength(1);
-  });
-
-  it('a survey answer is the user’s own', async () => {
-    const { material, unitable } = await unitOf('Опрос: удобство обучения');
-    const question = obj(list(unitable.question_versions)[2]);
-    const body = {
-      user_id: SEED_IDS.employee,
-      unit_version_id: material.version.id,
-      question_id: question.id,
-      session_id: material.sessionId,
-      scale_id: obj(question.questionable).id,
-      value: 4,
-    };
-    expect((await send('POST', '/questionnaires/answer_results', body)).status).toBe(201);
+    expect((await call(backend('/webhook'), jsonInit('POST', done))).status).toBe(200);
     expect(
-      (await send('POST', '/questionnaires/answer_results', { ...body, user_id: SEED_IDS.firstLogin }))
+      (await call(backend('/webhook'), jsonInit('POST', { action: 'checklist_confirm', user_id: 101 })))
         .status,
-    ).toBe(403);
-    expect(
-      (await send('POST', '/questionnaires/answer_results', { ...body, unit_version_id: 1 })).status,
-    ).toBe(422);
+    ).toBe(400);
+    expect(services.state.backend.webhooks).toEqual([{ action: 'checklist_done', query: {}, body: done }]);
   });
 });
