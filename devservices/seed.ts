@@ -1,6 +1,8 @@
 import { mrtOf, seedCalendarEvents } from './backend/eventSeed';
+import { seedWorkingFieldLearnings } from './fieldLearningSeed';
 import { buildCatalogue, FIELD_LEARNING_STAGES, unitKindOf, type Catalogue } from './catalogue';
 import type { JsonObject } from './http';
+import { seedManagerChecklists } from './materials/managerChecklistSeed';
 import { createRandom, type Random } from './random';
 import { AGENT_REPLY_DELAY_MS } from './helpdesk/agent';
 import { seedHelpdesk } from './helpdesk/seed';
@@ -325,7 +327,7 @@ export type UnitProgress = 'passed' | 'started' | 'failed' | 'not_started';
 
 type ProgressPlan = (unitVersionId: number, kind: string, tag: string) => UnitProgress;
 
-type Ids = {
+export type Ids = {
   subscription: () => number;
   slot: () => number;
   member: () => number;
@@ -502,12 +504,12 @@ const addFieldLearning = (
     rating: SkillRating;
     learningGoal: (index: number) => boolean;
   },
-): void => {
+): number | undefined => {
   const { platform, backend } = state;
   const student = platform.users.get(options.studentId);
   const subscriptionUnitId = subscriptionUnitOf(platform, options.studentId, options.unitVersionId);
   if (!student || subscriptionUnitId === undefined) {
-    return;
+    return undefined;
   }
   const trainerId = student.leaders[0] ?? SEED_IDS.rgtp;
   const eventAt = new Date(options.at).toISOString();
@@ -555,7 +557,10 @@ const addFieldLearning = (
     created_at: stamp,
     updated_at: stamp,
   });
+  return resultId;
 };
+
+export type AddFieldLearning = typeof addFieldLearning;
 
 /** The seeded employee's progress: every state shows on the chart. */
 const EMPLOYEE_PROGRESS: Record<string, UnitProgress> = {
@@ -748,6 +753,7 @@ export const seedState = (options: SeedOptions = {}): DevState => {
     }
   }
 
+  seedManagerChecklists(platform, backend);
   seedCalendarEvents(backend, ids.event, now, platform, {
     nop: SEED_IDS.nop,
     mrt: SEED_IDS.mrt,
@@ -840,6 +846,10 @@ export const seedState = (options: SeedOptions = {}): DevState => {
         });
       }
     }
+  }
+
+  if (fieldLearningA !== undefined) {
+    seedWorkingFieldLearnings({ platform, backend }, ids, now, fieldLearningA, addFieldLearning);
   }
 
   return { platform, backend, helpdesk, failures: new Map(), nextId: createIdSource(900000) };

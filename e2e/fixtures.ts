@@ -51,7 +51,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const seen: string[] = [];
     // The client backend answers 404 for a login that never set a password of its own (a first
     // login, a team member who never signed in): normal traffic, which the browser reports.
-    const allowed: RegExp[] = [/status of 404 \(Not Found\) \(http:[^ ]+\/user\/[^/ ]+:\d+\)$/];
+    // A material's comments answer 404 while nobody has commented yet.
+    const allowed: RegExp[] = [
+      /status of 404 \(Not Found\) \(http:[^ ]+\/user\/[^/ ]+:\d+\)$/,
+      /status of 404 \(Not Found\) \(http:[^ ]+\/comment\?[^ ]+:\d+\)$/,
+    ];
     page.on('console', (message) => {
       if (message.type() === 'error') {
         const { url, lineNumber } = message.location();

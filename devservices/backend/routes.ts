@@ -158,6 +158,10 @@ export const createBackendRouter = (state: DevState): Router => {
     const comments = backend.comments.filter((comment) =>
       CHECKLIST_KEYS.every((key) => comment[key] === ctx.query.get(key)),
     );
+    // The client backend answers 404 for a checklist nobody has commented on yet.
+    if (comments.length === 0) {
+      return fail(404, 'No comments');
+    }
     return ok({
       comments: comments.map((comment) => ({ question_id: comment.question_id, value: comment.value })),
     });
@@ -183,7 +187,8 @@ export const createBackendRouter = (state: DevState): Router => {
         ),
     );
     backend.comments.push(entry);
-    return ok({ ...entry }, 201);
+    // 200, as the client backend answers: the employee's verdict is confirmed only on a 200.
+    return ok({ ...entry });
   });
   router.add('DELETE /comment', (ctx) => {
     const missing = absentQuery(ctx.query, CHECKLIST_KEYS);

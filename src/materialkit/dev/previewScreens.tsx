@@ -6,6 +6,9 @@ import { CheckList } from '../screens/checklist';
 import { PDF } from '../screens/pdf';
 import { Test } from '../screens/test';
 import { ProbeMaterial } from './ProbeMaterial';
+import { BusinessGoal } from '../screens/businessGoal';
+import { Questionnaire } from '../screens/questionnaire';
+import { ZelmoraQuestionnaire } from '../screens/zelmoraQuestionnaire';
 
 /** What the development preview hands a kit screen, read from its address. */
 export type KitPreviewProps = {
@@ -26,20 +29,26 @@ export type KitPreviewProps = {
   navigation: { pop: () => void; setParams: (params: Record<string, unknown>) => void; goBack: () => void };
 };
 
+/** The four props every material screen reads alike, from the preview's values. */
+export const commonProps = (p: KitPreviewProps) => ({
+  subscriptionUnitID: p.subscriptionUnitID,
+  sessionID: p.sessionID,
+  readOnly: p.readOnly,
+  onRenew: p.onRenew,
+});
+
 /**
  * The kit screens the development preview can mount, by the name in its address. Each screen
  * adds its line here, mapping the preview's values onto its own props, e.g.
- *   Test: (p) => <Test testMaterialID={p.materialID} subscriptionUnitID={p.subscriptionUnitID}
- *     sessionID={p.sessionID} readOnly={p.readOnly} onRenew={p.onRenew} />,
+ *   Test: (p) => <Test testMaterialID={p.materialID} {...commonProps(p)} />,
+ *   VideoComponent: (p) => <VideoComponent videoMaterialID={p.materialID} {...commonProps(p)}
+ *     onFullScreen={(on) => p.hostEvent('onFullScreen', on)} />,
  */
 export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProps) => React.JSX.Element>> = {
   Probe: (p) => (
     <ProbeMaterial
       materialID={p.materialID}
-      subscriptionUnitID={p.subscriptionUnitID}
-      sessionID={p.sessionID}
-      readOnly={p.readOnly}
-      onRenew={p.onRenew}
+      {...commonProps(p)}
       variant={isMaterialScreenName(p.extra.variant) ? p.extra.variant : undefined}
     />
   ),
@@ -68,6 +77,45 @@ export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProp
       sessionID={p.sessionID}
       readOnly={p.readOnly}
       onRenew={p.onRenew}
+    />
+  ),
+  // The preview's renew button stands in for the header button that opens the send sheet.
+  ZelmoraQuestionnaire: (p) => (
+    <ZelmoraQuestionnaire
+      questionnareMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID ?? ''}
+      userID={p.userID ?? ''}
+      managerID={p.managerID}
+      blockID={p.blockID}
+      isStudent={p.isStudent}
+      onChangeIconStyle={(icon) => p.hostEvent('onChangeIconStyle', icon)}
+      onSend={(open) =>
+        p.onRenew(() => {
+          open();
+          return Promise.resolve(true);
+        })
+      }
+    />
+  ),
+  BusinessGoal: (p) => (
+    <BusinessGoal
+      checkListMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID ?? ''}
+      userID={p.userID ?? ''}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  Questionnaire: (p) => (
+    <Questionnaire
+      materialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID ?? ''}
+      userID={p.userID ?? ''}
+      readOnly={p.readOnly}
+      onMaterialFinish={() => p.hostEvent('onMaterialFinish')}
     />
   ),
 };
