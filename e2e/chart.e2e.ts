@@ -13,6 +13,17 @@ const FIRST_COMPETENCY = 'Выполнено 75%';
 const NEGOTIATION = 'Выполнено 33%';
 const NEXT_TASK = 'Курс: визит в торговую точку';
 
+/** Whether any element with `text` lies inside the window (the carousel draws cards off-screen too). */
+async function anyInViewport(page: Page, text: string): Promise<boolean> {
+  const size = page.viewportSize();
+  for (const box of await Promise.all((await page.getByText(text).all()).map((node) => node.boundingBox()))) {
+    if (box && size && box.x >= 0 && box.x + box.width <= size.width && box.y >= 0 && box.y < size.height) {
+      return true;
+    }
+  }
+  return false;
+}
+
 async function logIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('auth-login').fill(EMPLOYEE.login);
@@ -34,9 +45,9 @@ test('the employee sees the own chart with the seeded figures', async ({ page })
 test('tapping a sector brings its competency into the carousel', async ({ page }) => {
   await logIn(page);
   await expect(page.getByText(GENERAL)).toBeInViewport();
-  await expect(page.getByText(NEGOTIATION).first()).not.toBeInViewport();
+  await expect.poll(() => anyInViewport(page, NEGOTIATION)).toBe(false);
   await page.getByTestId('sector-1-2').click();
-  await expect(page.getByText(NEGOTIATION).first()).toBeInViewport();
+  await expect.poll(() => anyInViewport(page, NEGOTIATION)).toBe(true);
   await expect(page.getByText(GENERAL)).not.toBeInViewport();
   await screenshot(page, 'chart-portrait-selected');
 });
