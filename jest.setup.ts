@@ -9,3 +9,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-video', () => require('./src/materialkit/adapters/testing/expoVideoMock'));
+jest.mock('react-native-webview', () => require('./src/materialkit/adapters/testing/webViewMock'));

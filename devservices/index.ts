@@ -95,7 +95,8 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
 
     const config: DevServicesConfig = {
       OPEN_API_ROOT: platform.url,
-      STATIC_UPLOADER: `${platform.url}/uploads`,
+      // Files' relative paths are appended to the root as they are, so it ends with "/".
+      STATIC_UPLOADER: `${platform.url}/uploads/`,
       ZELMORA_API_ROOT: backend.url,
       DOWNLOAD_SPEED: `${backend.url}/speedtest`,
       FILE_NAME: PROBE_FILE_NAME,

@@ -55,7 +55,7 @@ test('the YouTube stand-in serves a still image for a video id', async () => {
 
 test('uploaded files answer byte ranges, so players can seek', async () => {
   const path = [...services.state.platform.uploads.keys()][0];
-  const url = `${services.config.STATIC_UPLOADER}/${path}`;
+  const url = `${services.config.STATIC_UPLOADER}${path}`;
   const whole = await rawCall(url);
   expect(whole.headers['accept-ranges']).toBe('bytes');
   const size = whole.body.length;

@@ -12,3 +12,14 @@ export {
 } from './config';
 export { setKitLogSink, type KitLogRecord, type KitLogSink } from './logger';
 export type { RenewOpener } from './lifecycle';
+export { setVideoHosts, type VideoHosts } from './screens/video/videoHosts';
+export { validURL } from './screens/video/validURL';
+export {
+  VideoType,
+  extractHostname,
+  extractRootDomain,
+  getVideoProps,
+  type VideoProps,
+} from './screens/video/videoLinks';
+export { VideoPlayer, type VideoPlayerProps } from './screens/video/VideoPlayer';
+export { VideoComponent, type VideoComponentProps } from './screens/video/VideoComponent';

@@ -2,6 +2,7 @@ import React from 'react';
 import type { RenewOpener } from '../lifecycle';
 import type { KitId } from '../records';
 import { isMaterialScreenName } from '../lifecycle';
+import { VideoComponent } from '../screens/video/VideoComponent';
 import { ProbeMaterial } from './ProbeMaterial';
 
 /** What the development preview hands a kit screen, read from its address. */
@@ -38,6 +39,16 @@ export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProp
       readOnly={p.readOnly}
       onRenew={p.onRenew}
       variant={isMaterialScreenName(p.extra.variant) ? p.extra.variant : undefined}
+    />
+  ),
+  VideoComponent: (p) => (
+    <VideoComponent
+      videoMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+      onFullScreen={(isFullScreen) => p.hostEvent('onFullScreen', isFullScreen)}
     />
   ),
 };
