@@ -3,6 +3,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** The app's folders below src/ that the material kit may not import. */
+const APP_FOLDERS = [
+  'core',
+  'shell',
+  'ui',
+  'chart',
+  'platform',
+  'navigation',
+  'team',
+  'calendar',
+  'fieldlearning',
+  'chat',
+];
+const KIT_ALONE = 'The material kit stands alone: it imports nothing of the app.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -36,27 +51,31 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The material kit stands alone: nothing of the app, at any depth, by any path.
     files: ['src/materialkit/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            { name: 'react-redux', message: KIT_ALONE },
+            { name: 'redux', message: KIT_ALONE },
+          ],
           patterns: [
             {
-              group: [
-                '../../core/*',
-                '../../shell/*',
-                '../../ui/*',
-                '../../chart/*',
-                '../../platform/*',
-                '../../team/*',
-                '../../calendar/*',
-                '../../fieldlearning/*',
-                '../../chat/*',
-                '**/src/*',
-              ],
-              message: 'The material kit stands alone: it imports nothing of the app.',
+              // Any climb out into an app folder, however many "../" it takes, and any path through src/.
+              regex: `^(\\.\\./)+(?:src/)?(?:${APP_FOLDERS.join('|')})(?:/|$)|(?:^|/)src/(?!materialkit(?:/|$))`,
+              message: KIT_ALONE,
             },
+          ],
+        },
+      ],
+      // The same boundary by where an import resolves, whatever its spelling.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/materialkit', from: './src', except: ['./materialkit'], message: KIT_ALONE },
           ],
         },
       ],

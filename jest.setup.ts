@@ -11,3 +11,6 @@ jest.mock(
 );
 jest.mock('expo-video', () => require('./src/materialkit/adapters/testing/expoVideoMock'));
 jest.mock('react-native-webview', () => require('./src/materialkit/adapters/testing/webViewMock'));
+
+// Log records and console output are printed only for failing tests; see jest/testLog.ts.
+require('./jest/testLog').installTestLog();

@@ -41,8 +41,8 @@ export type Reply = {
   /** A non-JSON reply body; `contentType` names its media type. */
   raw?: Buffer;
   contentType?: string;
-  /** Further reply headers (e.g. of a byte-range reply). */
-  headers?: Readonly<Record<string, string>>;
+  /** Further reply headers (e.g. of a byte range). */
+  headers?: Record<string, string>;
 };
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -104,11 +104,17 @@ export class Router {
   }
 }
 
+/** What one stand-in is answering now and has answered (CORS preflights left out). */
+export type Traffic = { inFlight: number; peak: number; total: number };
+
+export const createTraffic = (): Traffic => ({ inFlight: 0, peak: 0, total: 0 });
+
 export type ServiceOptions = {
   name: string;
   router: Router;
   failures: FailureRules;
   quiet: boolean;
+  traffic?: Traffic;
 };
 
 const readBody = (req: IncomingMessage): Promise<Buffer> =>
@@ -146,10 +152,18 @@ const decodeSegments = (pathname: string): string[] | null => {
 
 /** The request handler of one stand-in service: CORS, routing, JSON bodies, injected failures. */
 export const createRequestListener =
-  ({ name, router, failures, quiet }: ServiceOptions) =>
+  ({ name, router, failures, quiet, traffic }: ServiceOptions) =>
   async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
+    if (traffic && method !== 'OPTIONS') {
+      traffic.total += 1;
+      traffic.inFlight += 1;
+      traffic.peak = Math.max(traffic.peak, traffic.inFlight);
+      res.once('close', () => {
+        traffic.inFlight -= 1;
+      });
+    }
     // Only the method, the path and the status are logged: queries and headers may hold credentials.
     const log = (status: number): void => {
       if (!quiet) {

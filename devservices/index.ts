@@ -3,7 +3,7 @@ import { PROBE_FILE_NAME } from './backend/speedtest';
 import { createCableHub } from './helpdesk/cable';
 import { createHelpdeskRouter } from './helpdesk/routes';
 import { addMessage } from './helpdesk/tickets';
-import { createRequestListener, listen, type Listening } from './http';
+import { createRequestListener, createTraffic, listen, type Listening, type Traffic } from './http';
 import { issueToken } from './platform/auth';
 import { createPlatformRouter } from './platform/routes';
 import { ADMIN_EMAIL, seedState } from './seed';
@@ -47,6 +47,13 @@ export type RunningDevServices = {
   config: DevServicesConfig & Record<string, string>;
   /** The live in-memory data; tests read it and change it (for instance `state.failures`). */
   state: DevState;
+  /** Requests in flight and answered, by service. */
+  traffic: Readonly<Record<ServiceName, Traffic>>;
+  /**
+   * Resolves once no service has answered a request for five looks in a row, 20 ms apart: what a
+   * test started has finished. `pause` waits between looks (a React test waits inside act).
+   */
+  idle(pause?: (ms: number) => Promise<unknown>): Promise<void>;
   /** A valid access token for a user, without a login. */
   issueToken(userId: number): string;
   /** A help-desk agent's reply in the user's ticket, sent over the ticket channel. */
@@ -54,9 +61,13 @@ export type RunningDevServices = {
   close(): Promise<void>;
 };
 
+export type ServiceName = 'platform' | 'backend' | 'helpdesk';
+
 export type { DevState } from './state';
+export type { Traffic } from './http';
 export type { FailureRule, RouteKey } from './http';
 export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
+export { seededMaterial, type SeededMaterial } from './seededMaterial';
 
 /** Starts the learning platform, the client backend and the help desk stand-ins with freshly seeded data. */
 export const startDevServices = async (options: DevServicesOptions = {}): Promise<RunningDevServices> => {
@@ -67,13 +78,18 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
   let helpdeskUrl = '';
 
   const started: Listening[] = [];
+  const traffic: Record<ServiceName, Traffic> = {
+    platform: createTraffic(),
+    backend: createTraffic(),
+    helpdesk: createTraffic(),
+  };
   const start = async (
-    name: string,
+    name: ServiceName,
     router: ReturnType<typeof createPlatformRouter>,
     port: number,
   ): Promise<Listening> => {
     const listening = await listen(
-      createRequestListener({ name, router, failures: state.failures, quiet }),
+      createRequestListener({ name, router, failures: state.failures, quiet, traffic: traffic[name] }),
       host,
       port,
     );
@@ -116,6 +132,13 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
       helpdeskWsUrl,
       config,
       state,
+      traffic,
+      idle: async (pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms))) => {
+        for (let quiet = 0; quiet < 5;) {
+          await pause(20);
+          quiet = Object.values(traffic).some((service) => service.inFlight > 0) ? 0 : quiet + 1;
+        }
+      },
       issueToken: (userId) => issueToken(state.platform, userId),
       pushAgentMessage: (initiatorId, text) => {
         const initiator = state.helpdesk.initiators.get(initiatorId);

@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 import { openKitPreview } from './kitPreview';
 
 test('the preview mounts a kit screen by a seeded material and lives its common life', async ({
@@ -19,6 +19,7 @@ test('the preview mounts a kit screen by a seeded material and lives its common 
   // Renew: the sheet names the material, "ДА" renews once and the host hears it was renewed.
   await page.getByTestId('kit-preview-renew').click();
   await expect(page.getByText('Вы уверены, что хотите переназначить "Принципы выкладки"')).toBeVisible();
+  await waitUntilSteady(() => page.getByTestId('kit-accept-modal').boundingBox());
   await screenshot(page, 'kit-probe-renew');
   await page.getByTestId('kit-accept-modal-accept').dblclick();
   await expect(page.getByTestId('kit-preview-renewed')).toHaveText('Переназначен: да');

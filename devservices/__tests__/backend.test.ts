@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { DEMO_LOGINS, SEED_IDS, startDevServices, type RunningDevServices } from '../index';
 import { call, jsonInit, list, loginUrl, obj, rawCall } from './helpers';
 

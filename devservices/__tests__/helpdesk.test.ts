@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import WebSocket from 'ws';
 import { SEED_IDS, startDevServices, type RunningDevServices } from '../index';
 import { call, jsonInit, list, obj, rawCall } from './helpers';

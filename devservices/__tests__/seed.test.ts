@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { SEED_IDS, startDevServices } from '../index';
 import { programsReply } from '../platform/records';
 import { seedState, USER_LEVEL } from '../seed';

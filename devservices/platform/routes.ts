@@ -1,30 +1,15 @@
-import {
-  absentFields,
-  asObject,
-  fail,
-  missingFields,
-  ok,
-  Router,
-  toId,
-  toNumber,
-  type JsonObject,
-  type Reply,
-} from '../http';
-import { fileReply } from '../fileReply';
+import { asObject, fail, missingFields, ok, Router, toId, type JsonObject, type Reply } from '../http';
 import type { DevState, PlatformState, PlatformUser } from '../state';
+import { isAdmin, mayViewTeamData } from '../org';
+import { addKitRoutes } from './kitRoutes';
+import { fileReply } from './fileReply';
 import { addVideoHostRoutes } from '../videoHosts';
-import { isLeaderOf } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
-import { programsReply, resultsOf, subscriptionUnitRecord, unitVersionReply, userRecord } from './records';
+import { programsReply, resultsOf, unitVersionReply, userRecord } from './records';
 
 /** Fields of the user record that the user may change. */
 const EDITABLE_USER_FIELDS = ['fname', 'lname', 'position', 'city', 'gender'] as const;
-
-const isAdmin = (user: PlatformUser): boolean => user.roles.some((role) => role.value === 'admin');
-
-const mayViewTeamData = (platform: PlatformState, viewer: PlatformUser, userId: number): boolean =>
-  viewer.id === userId || isAdmin(viewer) || isLeaderOf(platform, viewer.id, userId);
 
 const userById = (platform: PlatformState, id: string): PlatformUser | undefined => {
   const userId = toId(id);
@@ -127,101 +112,13 @@ export const createPlatformRouter = (state: DevState): Router => {
     }),
   );
 
-  const subscriptionUnit = (id: string) => {
-    const unitId = toId(id);
-    return unitId === undefined ? undefined : platform.subscriptionUnits.get(unitId);
-  };
-  router.add(
-    'GET /v3/subscriptions/units/:id',
-    authed((ctx) => {
-      const unit = subscriptionUnit(ctx.params.id);
-      return unit ? ok(subscriptionUnitRecord(platform, unit)) : fail(404, 'Subscription unit not found');
-    }),
-  );
-  // A material screen's statistic about the attempt.
-  router.add(
-    'PUT /v3/subscriptions/units/:id',
-    authed((ctx) => {
-      const unit = subscriptionUnit(ctx.params.id);
-      if (!unit) {
-        return fail(404, 'Subscription unit not found');
-      }
-      const body = asObject(ctx.body) ?? {};
-      const learningTime = toNumber(body.learning_time);
-      if (learningTime !== undefined) {
-        unit.learning_time = Math.max(0, Math.round(learningTime));
-      }
-      for (const flag of ['is_completed', 'is_passed', 'is_locked'] as const) {
-        const value = body[flag];
-        if (typeof value === 'boolean') {
-          unit[flag] = value;
-        }
-      }
-      unit.updated_at = new Date().toISOString();
-      return ok(subscriptionUnitRecord(platform, unit));
-    }),
-  );
-  // Renewal: the material is assigned to the user again, from the start.
-  router.add(
-    'POST /v3/subscriptions/units/:id',
-    authed((ctx) => {
-      const unit = subscriptionUnit(ctx.params.id);
-      if (!unit) {
-        return fail(404, 'Subscription unit not found');
-      }
-      Object.assign(unit, {
-        is_completed: false,
-        is_passed: false,
-        is_locked: false,
-        learning_time: 0,
-        score: 0,
-      });
-      unit.updated_at = new Date().toISOString();
-      return ok(subscriptionUnitRecord(platform, unit));
-    }),
-  );
+  addKitRoutes(router, state, authed);
 
-  const unitVersion = (id: string) => {
-    const unitVersionId = toId(id);
-    return unitVersionId === undefined ? undefined : platform.unitVersions.get(unitVersionId);
-  };
-  router.add(
-    'GET /v3/units/:id',
-    authed((ctx) => {
-      const version = unitVersion(ctx.params.id);
-      if (!version) {
-        return fail(404, 'Unit not found');
-      }
-      const memberText = ctx.query.get('member_id');
-      const sessionText = ctx.query.get('session_id');
-      const memberId = memberText === null ? undefined : toId(memberText);
-      const sessionId = sessionText === null ? undefined : toId(sessionText);
-      if (
-        (memberText !== null && memberId === undefined) ||
-        (sessionText !== null && sessionId === undefined)
-      ) {
-        return fail(400, 'member_id and session_id must be numbers');
-      }
-      const units = new Set(
-        [...platform.subscriptionUnits.values()]
-          .filter(
-            (unit) =>
-              unit.unitVersionId === version.id &&
-              (memberId === undefined || unit.memberId === memberId) &&
-              (sessionId === undefined || unit.sessionId === sessionId),
-          )
-          .map((unit) => unit.id),
-      );
-      const scoped = memberId !== undefined || sessionId !== undefined;
-      return ok(
-        unitVersionReply(platform, version, resultsOf(platform, version.id, scoped ? units : undefined)),
-      );
-    }),
-  );
   router.add(
     'GET /v3/units/:id/',
     authed((ctx) => {
-      const version = unitVersion(ctx.params.id);
+      const unitVersionId = toId(ctx.params.id);
+      const version = unitVersionId === undefined ? undefined : platform.unitVersions.get(unitVersionId);
       return version
         ? ok(unitVersionReply(platform, version, resultsOf(platform, version.id)))
         : fail(404, 'Unit not found');
@@ -229,30 +126,9 @@ export const createPlatformRouter = (state: DevState): Router => {
   );
   addCustomResultRoutes(router, state, authed);
 
-  // Answers of the material screens, kept as sent.
-  const keepAnswer = (path: string, required: readonly string[]) =>
-    authed((ctx) => {
-      const body = asObject(ctx.body);
-      const missing = absentFields(body, required);
-      if (!body || missing.length > 0) {
-        return missingFields(missing);
-      }
-      platform.answers.push({ path, body });
-      return ok({ id: state.nextId(), ...body }, 201);
-    });
-  router.add(
-    'POST /v3/tests/answer_results',
-    keepAnswer('tests/answer_results', ['question_version_id', 'answer_version_ids']),
-  );
-  router.add('POST /v3/questionnaires/answer_results', keepAnswer('questionnaires/answer_results', []));
-  router.add(
-    'POST /v3/checklists/item_results',
-    keepAnswer('checklists/item_results', ['item_id', 'checked']),
-  );
-
   router.add('GET /uploads/*', (ctx) => {
     const file = platform.uploads.get(ctx.params['*']);
-    return file ? fileReply(file.body, file.contentType, ctx.headers.range) : fail(404, 'File not found');
+    return file ? fileReply(file, ctx.headers.range) : fail(404, 'File not found');
   });
   addVideoHostRoutes(router);
   return router;

@@ -10,6 +10,7 @@ export {
   type KitIconProps,
   type MaterialSettings,
 } from './config';
+export { CustomHTMLView, type CustomHTMLViewProps } from './html';
 export { setKitLogSink, type KitLogRecord, type KitLogSink } from './logger';
 export type { RenewOpener } from './lifecycle';
 export { setVideoHosts, type VideoHosts } from './screens/video/videoHosts';

@@ -7,6 +7,7 @@ import { Store } from '../core/store';
 import { AlertHost } from '../platform/AlertHost';
 import { initCrashReporter } from '../platform';
 import { useAppFonts } from '../ui';
+import '../core/utils/helpers/russianDayjs';
 import { AppContainer } from './container';
 import { tagCrashReporterRelease, UpdateCheck } from './entry';
 import { Root } from './root';

@@ -1,4 +1,4 @@
-import { CIRCULAR, HIDDEN, createLogger, sanitize } from '../logger';
+import { CIRCULAR, HIDDEN, createLogger, sanitize, setLogSink } from '../logger';
 import { captureLogs } from '../testing/captureLogs';
 
 const cyclic: Record<string, unknown> = { name: 'node' };
@@ -121,6 +121,7 @@ describe('createLogger', () => {
   });
 
   it('prints to the console prefixed with the name', () => {
+    setLogSink(null);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       createLogger('Splash').warn('no token', { token: 't' });

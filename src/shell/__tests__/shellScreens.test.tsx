@@ -1,7 +1,7 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startDevServices, SEED_IDS, type RouteKey, type RunningDevServices } from '../../../devservices';
 import type { AppStore } from '../../core/store';
 import type { FakePush, FakeSecureStorage } from '../../platform/testing';
@@ -25,6 +25,9 @@ type AppModules = {
   secureStorage: FakeSecureStorage;
   push: FakePush & { getInitialNotification: jest.Mock };
 };
+
+// The app talks to real stand-ins here: on a loaded machine a screen may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let services: RunningDevServices;
 let app: AppModules;
@@ -59,6 +62,10 @@ beforeEach(() => {
   app.push.removed.length = 0;
 });
 
+// The loads after a sign-in, and the navigators' transitions, go on once the screen shows: each
+// test waits for them, inside act so that React batches the updates they bring.
+afterEach(() => services.idle((ms) => act(() => new Promise((resolve) => setTimeout(resolve, ms)))), 10_000);
+
 const start = async (): Promise<void> => {
   store = app.createAppStore();
   render(
@@ -69,7 +76,7 @@ const start = async (): Promise<void> => {
 };
 
 const rootState = () => {
-  const root = app.navigationRef.getRootState();
+  const root = app.navigationRef.isReady() ? app.navigationRef.getRootState() : undefined;
   if (root === undefined) {
     throw new Error('the navigator is not drawn');
   }

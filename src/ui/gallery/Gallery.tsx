@@ -11,6 +11,9 @@ import SearchInputFilter from '../SearchInputFilter';
 import Text, { type TextStyleName } from '../Text';
 import TextInput from '../TextInput';
 import TouchableIcon from '../TouchableIcon';
+import { KitGallerySection } from '../../materialkit/dev';
+import { showAlert } from '../../platform/alert';
+import { FONT_FACES } from '../fontFaces';
 import { useAppFonts } from '../useAppFonts';
 import WhiteButton from '../WhiteButton';
 import ZelmoraIcon from '../ZelmoraIcon';
@@ -21,9 +24,18 @@ const SECTIONS = [
   { key: 'styles', title: 'Стили' },
   { key: 'glyphs', title: 'Иконки' },
   { key: 'widgets', title: 'Виджеты' },
+  { key: 'kit', title: 'Материалы' },
 ] as const;
 
 type SectionKey = (typeof SECTIONS)[number]['key'];
+
+/** The learning-material kit is drawn with the app's faces and icon, as start-up configures it. */
+const KIT_SETTINGS = {
+  fontFamilyLight: FONT_FACES.LIGHT,
+  fontFamilyBold: FONT_FACES.BOLD,
+  icon: ZelmoraIcon,
+  alert: showAlert,
+} as const;
 
 const SAMPLE = 'Съешь же ещё этих мягких булок, Quick fox 123';
 
@@ -193,6 +205,7 @@ export function Gallery(): React.JSX.Element {
         {section === 'styles' && <StylesSection />}
         {section === 'glyphs' && <GlyphsSection />}
         {section === 'widgets' && <WidgetsSection />}
+        {section === 'kit' && <KitGallerySection settings={KIT_SETTINGS} />}
       </ScrollView>
     </View>
   );

@@ -111,6 +111,8 @@ describe('Lumetra in portrait', () => {
 });
 
 describe('Lumetra in landscape', () => {
+  // A card that unfolds or folds measures its body on the next frame: let those frames run in act.
+  const framesDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   const landscape = (overrides: Partial<LumetraProps> = {}) => {
     windowSize = LANDSCAPE;
     const props = propsFor({ orientation: ORIENTATIONS.LANDSCAPE, ...overrides });
@@ -130,7 +132,7 @@ describe('Lumetra in landscape', () => {
     expect([STATISTIC_CARD_ID, 40001, 40002, 40004].map(cardCollapsed)).toEqual([true, true, true, true]);
   });
 
-  it('opens a card on the first body press without touching the selection, and the side sheet on the second', () => {
+  it('opens a card on the first body press without touching the selection, and the side sheet on the second', async () => {
     const { props } = landscape();
     pressSector(0);
     const body = () => screen.getByTestId('card-40004');
@@ -141,9 +143,10 @@ describe('Lumetra in landscape', () => {
     expect(props.showSideModal).not.toHaveBeenCalled();
     fireEvent.press(body());
     expect(props.showSideModal).toHaveBeenCalledTimes(1);
+    await framesDrawn();
   });
 
-  it('folds the open card on a header press, clearing the selection; the statistic header opens that card', () => {
+  it('folds the open card on a header press, clearing the selection; the statistic header opens that card', async () => {
     landscape();
     pressSector(1);
     fireEvent.press(screen.getByText('Работа с торговой точкой'));
@@ -155,6 +158,7 @@ describe('Lumetra in landscape', () => {
     fireEvent.press(screen.getByText('Общая статистика'));
     expect(cardCollapsed(STATISTIC_CARD_ID)).toBe(false);
     expect(opacityOfColumn(0)).toBe(true);
+    await framesDrawn();
   });
 
   it.each([

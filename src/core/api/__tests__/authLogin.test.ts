@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { failureOf } from '../testing/failureOf';
 import { createTestApi, PLATFORM } from '../testing/testApi';
 import { startTestServer, type TestServer } from '../testing/testServer';

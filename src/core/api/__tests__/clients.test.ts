@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { failureOf } from '../testing/failureOf';
 import { Api as KitApi, apiClient as kitClient } from '../../../materialkit/api';
 import { Configuration, configuration as kitConfiguration } from '../../../materialkit/config';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { startDevServices, SEED_IDS, type RunningDevServices } from '../../../../devservices';
 import { createApi, type AppApi } from '../../api/Api';
 import { recordingLogger } from '../../api/testing/recordingLogger';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/nodeEnvironment.js */
 import { startDevServices, SEED_IDS, type RunningDevServices } from '../../../../devservices';
 import { SupportChatSocket } from '../supportChatSocket';
 import { config } from '../../../platform/config';
@@ -90,7 +90,9 @@ beforeEach(() => {
   mockApi = settingsOf(services.config);
   store = createAppStore();
 });
-afterEach(() => {
+// A login starts the support chat without waiting for it: let that finish inside its own test.
+afterEach(async () => {
+  await services.idle();
   jest.restoreAllMocks();
   resetProviders();
 });

@@ -17,6 +17,7 @@ import {
   type HeaderHandlers,
   type HeaderOptions,
 } from '../../../navigation';
+import { loadAppFonts } from '../../../ui/appFonts';
 import { renewWithPassing } from '../renewSequence';
 
 const navigation = {
@@ -47,6 +48,9 @@ const drawRight = (options: HeaderOptions) => {
 const setLevel = (level: number) => {
   getStore().dispatch(actions.userSetData({ id: 1, custom_data: { user_level: level } } as UserRecord));
 };
+
+// The icon font is loaded before the icons draw, so no icon updates itself after its test.
+beforeAll(() => loadAppFonts());
 
 describe('employee material header', () => {
   it.each([0, 1, 3])('level %i shows no right button', (level) => {

@@ -1,0 +1,204 @@
+/** @jest-environment node */
+import { SEED_IDS, seededMaterial, startDevServices, type RunningDevServices } from '../index';
+import { call, jsonInit, list, obj, rawCall, type RequestOptions } from './helpers';
+
+let services: RunningDevServices;
+
+beforeEach(async () => {
+  services = await startDevServices({ quiet: true });
+});
+afterEach(() => services.close());
+
+const as = (userId: number): Record<string, string> => ({ 'X-Authorization': services.issueToken(userId) });
+const get = (path: string, userId: number = SEED_IDS.employee): Promise<{ status: number; body: unknown }> =>
+  call(`${services.platformUrl}/v3${path}`, { headers: as(userId) });
+const send = (method: string, path: string, body: unknown, userId: number = SEED_IDS.employee) =>
+  call(`${services.platformUrl}/v3${path}`, jsonInit(method, body, as(userId)) as RequestOptions);
+
+const unitOf = async (title: string, userId: number = SEED_IDS.employee) => {
+  const material = seededMaterial(services.state, title);
+  const reply = await get(
+    `/units/${material.version.id}?session_id=${material.sessionId}&member_id=${material.memberId}`,
+    userId,
+  );
+  return { material, status: reply.status, unitable: obj(obj(reply.body).unitable) };
+};
+
+describe('the seeded kit materials', () => {
+  it.each([
+    ['Линейка продукции', 'item_versions'],
+    ['Обзор новинок сезона', 'urls'],
+    ['Вебинар: сезонная выкладка', 'urls'],
+    ['Интервью с категорийным менеджером', 'urls'],
+    ['Тест: продукт', 'question_versions'],
+    ['Чек-лист: знание ассортимента', 'item_versions'],
+    ['Чек-лист менеджера: визит', 'question_versions'],
+    ['Стандарты работы с торговой точкой', 'urls'],
+    ['Курс: визит в торговую точку', 'full_course_url'],
+    ['Тренинг по переговорам', 'image_url'],
+    ['Бизнес-цели визита', 'item_versions'],
+    ['Опрос: удобство обучения', 'question_versions'],
+  ])('%s is in the employee’s programmes and loads with its %s', async (title, field) => {
+    const { status, unitable } = await unitOf(title);
+    expect(status).toBe(200);
+    expect(unitable[field]).toBeTruthy();
+  });
+
+  it('serves the files the materials name', async () => {
+    const { unitable } = await unitOf('Обзор новинок сезона');
+    const video = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`);
+    expect(video.status).toBe(200);
+    expect(video.headers['content-type']).toBe('video/mp4');
+    const size = video.body.length;
+    const part = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`, {
+      headers: { Range: 'bytes=100-199' },
+    });
+    expect([part.status, part.body.length, part.headers['content-range']]).toEqual([
+      206,
+      100,
+      `bytes 100-199/${size}`,
+    ]);
+    const outside = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`, {
+      headers: { Range: `bytes=${size}-` },
+    });
+    expect(outside.status).toBe(416);
+  });
+});
+
+describe('attempts', () => {
+  it('let the learner and the learner’s managers read an attempt, and no one else', async () => {
+    const { attempt } = seededMaterial(services.state, 'Тест: продукт');
+    expect((await get(`/subscriptions/units/${attempt.id}`)).status).toBe(200);
+    expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.rgtp)).status).toBe(200);
+    expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.firstLogin)).status).toBe(403);
+  });
+
+  it('add up the learner’s time reports and refuse a manager’s or a malformed one', async () => {
+    const { attempt } = seededMaterial(services.state, 'Принципы выкладки');
+    const before = attempt.learning_time;
+    expect(
+      (await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 30, is_locked: true }))
+        .status,
+    ).toBe(200);
+    expect((await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 20 })).status).toBe(200);
+    expect(attempt.learning_time).toBe(before + 50);
+    expect(
+      (await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 5 }, SEED_IDS.rgtp)).status,
+    ).toBe(403);
+    expect((await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 'долго' })).status).toBe(
+      400,
+    );
+    expect((await send('PUT', `/subscriptions/units/${attempt.id}`, { is_passed: 'да' })).status).toBe(400);
+  });
+});
+
+describe('answers', () => {
+  it('a test answer shows on its answer for that member and session, and a renew clears it', async () => {
+    const { material, unitable } = await unitOf('Тест: продукт');
+    const question = obj(list(unitable.question_versions)[0]);
+    const answer = obj(list(question.answer_versions)[0]);
+    const body = {
+      member_id: material.memberId,
+      question_version_id: question.id,
+      session_id: material.sessionId,
+      answer_version_ids: [answer.id],
+    };
+    expect((await send('POST', '/tests/answer_results', body)).status).toBe(201);
+    const answered = obj(
+      list(obj(list((await unitOf('Тест: продукт')).unitable.question_versions)[0]).answer_versions)[0],
+    );
+    expect(list(answered.answer_results)).toHaveLength(1);
+
+    expect(
+      (await send('POST', `/subscriptions/units/${material.attempt.id}`, undefined, SEED_IDS.rgtp)).status,
+    ).toBe(200);
+    const renewed = obj(
+      list(obj(list((await unitOf('Тест: продукт')).unitable.question_versions)[0]).answer_versions)[0],
+    );
+    expect(renewed.answer_results).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown question', { question_version_id: 1 }, 404],
+    ['an answer of another question', { answer_version_ids: [1] }, 422],
+    ['another member', { member_id: 1 }, 404],
+    ['no session', { session_id: undefined }, 400],
+  ])('a test answer for %s is refused', async (_case, change, status) => {
+    const { material, unitable } = await unitOf('Тест: продукт');
+    const question = obj(list(unitable.question_versions)[0]);
+    const body = {
+      member_id: material.memberId,
+      question_version_id: question.id,
+      session_id: material.sessionId,
+      answer_version_ids: [obj(list(question.answer_versions)[0]).id],
+      ...change,
+    };
+    expect((await send('POST', '/tests/answer_results', body)).status).toBe(status);
+  });
+
+  it('a checklist tick shows as an item result, without a member id too; an untick removes it', async () => {
+    const { material, unitable } = await unitOf('Проверка выкладки');
+    const item = obj(list(unitable.item_versions)[0]);
+    const tick = {
+      checked: true,
+      session_id: material.sessionId,
+      item_id: item.item_id,
+      item_version_id: item.id,
+    };
+    expect((await send('POST', '/checklists/item_results', tick)).status).toBe(201);
+    const ticked = obj(list((await unitOf('Проверка выкладки')).unitable.item_versions)[0]);
+    expect(list(ticked.item_results)).toEqual([
+      expect.objectContaining({ member_id: material.memberId, session_id: material.sessionId }),
+    ]);
+    await send('POST', '/checklists/item_results', { ...tick, checked: false, member_id: material.memberId });
+    expect(obj(list((await unitOf('Проверка выкладки')).unitable.item_versions)[0]).item_results).toEqual([]);
+    expect((await send('POST', '/checklists/item_results', { ...tick, item_id: 1 })).status).toBe(422);
+  });
+
+  it('a manager fills the employee’s manager checklist; a stranger may not', async () => {
+    const { material, unitable } = await unitOf('Чек-лист менеджера: визит');
+    const question = obj(list(unitable.question_versions)[0]);
+    const questionable = obj(question.questionable);
+    const yes = obj(list(questionable.answer_versions)[0]);
+    const body = {
+      member_id: material.memberId,
+      survey_version_id: questionable.id,
+      session_id: material.sessionId,
+      answer_version_ids: [yes.id],
+    };
+    expect((await send('POST', '/questionnaires/answer_results', body, SEED_IDS.firstLogin)).status).toBe(
+      403,
+    );
+    expect((await send('POST', '/questionnaires/answer_results', body, SEED_IDS.rgtp)).status).toBe(201);
+    const answered = obj(
+      list(
+        obj(
+          obj(list((await unitOf('Чек-лист менеджера: визит', SEED_IDS.rgtp)).unitable.question_versions)[0])
+            .questionable,
+        ).answer_versions,
+      )[0],
+    );
+    expect(list(answered.answer_results)).toHaveLength(1);
+  });
+
+  it('a survey answer is the user’s own', async () => {
+    const { material, unitable } = await unitOf('Опрос: удобство обучения');
+    const question = obj(list(unitable.question_versions)[2]);
+    const body = {
+      user_id: SEED_IDS.employee,
+      unit_version_id: material.version.id,
+      question_id: question.id,
+      session_id: material.sessionId,
+      scale_id: obj(question.questionable).id,
+      value: 4,
+    };
+    expect((await send('POST', '/questionnaires/answer_results', body)).status).toBe(201);
+    expect(
+      (await send('POST', '/questionnaires/answer_results', { ...body, user_id: SEED_IDS.firstLogin }))
+        .status,
+    ).toBe(403);
+    expect(
+      (await send('POST', '/questionnaires/answer_results', { ...body, unit_version_id: 1 })).status,
+    ).toBe(422);
+  });
+});

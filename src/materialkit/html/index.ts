@@ -1,0 +1,2 @@
+export { CustomHTMLView, type CustomHTMLViewProps } from './CustomHTMLView';
+export { safeLink } from './safeLink';
