@@ -7,6 +7,7 @@ import { createRequestListener, createTraffic, listen, type Listening, type Traf
 import { issueToken } from './platform/auth';
 import { createPlatformRouter } from './platform/routes';
 import { ADMIN_EMAIL, seedState } from './seed';
+import { resolveCourseLinks } from './materials/course';
 import type { DevState } from './state';
 import { VIMEO_PREFIX, YOUTUBE_PREFIX } from './videoHosts';
 
@@ -124,6 +125,8 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
       VIMEO_PLAYER_ROOT: `${platform.url}/${VIMEO_PREFIX}`,
       YOUTUBE_STILL_ROOT: `${platform.url}/${YOUTUBE_PREFIX}`,
     };
+    // The platform gives complete course links: they point at this run's uploaded files.
+    resolveCourseLinks(state.platform, config.STATIC_UPLOADER);
 
     return {
       platformUrl: platform.url,

@@ -24,3 +24,14 @@ export {
 } from './screens/video/videoLinks';
 export { VideoPlayer, type VideoPlayerProps } from './screens/video/VideoPlayer';
 export { VideoComponent, type VideoComponentProps } from './screens/video/VideoComponent';
+export {
+  Longread,
+  LongreadItemType,
+  LImageBlock,
+  LTextBlock,
+  LVideoBlock,
+  type LongreadItem,
+  type LongreadProps,
+} from './screens/longread';
+export { Event, type EventProps } from './screens/event';
+export { Course, type CourseNavigation, type CourseProps } from './screens/course';

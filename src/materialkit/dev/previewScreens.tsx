@@ -2,7 +2,10 @@ import React from 'react';
 import type { RenewOpener } from '../lifecycle';
 import type { KitId } from '../records';
 import { isMaterialScreenName } from '../lifecycle';
+import { Event } from '../screens/event';
+import { Longread } from '../screens/longread';
 import { VideoComponent } from '../screens/video/VideoComponent';
+import { CoursePreviewHost } from './CoursePreviewHost';
 import { ProbeMaterial } from './ProbeMaterial';
 
 /** What the development preview hands a kit screen, read from its address. */
@@ -51,4 +54,23 @@ export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProp
       onFullScreen={(isFullScreen) => p.hostEvent('onFullScreen', isFullScreen)}
     />
   ),
+  Longread: (p) => (
+    <Longread
+      longreadMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  Event: (p) => (
+    <Event
+      eventMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  Course: (p) => <CoursePreviewHost p={p} />,
 };
