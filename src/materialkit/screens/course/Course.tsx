@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { CourseWebView } from '../../adapters/CourseWebView';
+import { isTrustworthyCourseUrl } from '../../adapters/courseOrigin';
 import { Config } from '../../config';
 import { CustomHTMLView } from '../../html';
 import { isVerticalLayout, useMaterialScreen, type MaterialScreenProps } from '../../lifecycle';
@@ -86,6 +87,7 @@ export function Course({
   const [showWebView, setShowWebView] = useState(false);
   const [reloadSignal, setReloadSignal] = useState(0);
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const [htmlStyles] = useState(() => Config.getHTMLStyleSheet());
 
   const host = useRef({ navigation, onBackButtonPress });
   useLayoutEffect(() => {
@@ -121,13 +123,17 @@ export function Course({
     setStatusBarHidden(!vertical, 'fade');
   }, []);
 
+  const courseUrl = screen.content?.courseUrl ?? '';
   const openCourse = useCallback(() => {
     if (!windowIsVertical()) {
       onCourseOrientaionChange();
     }
-    step({ type: 'openCourse' });
+    // A page that may not be shown has nothing to save: back leaves it at once, as the card.
+    if (isTrustworthyCourseUrl(courseUrl)) {
+      step({ type: 'openCourse' });
+    }
     setShowWebView(true);
-  }, [onCourseOrientaionChange, step]);
+  }, [courseUrl, onCourseOrientaionChange, step]);
 
   useEffect(() => {
     host.current.onBackButtonPress?.(onHardwareBackPress);
@@ -244,10 +250,7 @@ export function Course({
             </ImageBackground>
             {content.description !== '' && (
               <View style={[styles.description, inset]} testID="course-description">
-                <CustomHTMLView
-                  value={`<p>${content.description}</p>`}
-                  stylesheet={Config.getHTMLStyleSheet()}
-                />
+                <CustomHTMLView value={`<p>${content.description}</p>`} stylesheet={htmlStyles} />
               </View>
             )}
           </>

@@ -4,7 +4,8 @@ import { screenOrientation } from '../../../adapters/screenOrientation';
 import { apiClient } from '../../../api';
 import { setKitLogSink } from '../../../logger';
 import type { RenewOpener } from '../../../lifecycle';
-import type { SubscriptionUnit, UnitVersion } from '../../../records';
+import type { UnitVersion } from '../../../records';
+import { fakeKitApi, muteModalDeprecation, type FakeKitApi } from '../../testing/fakeKitApi';
 import { VideoComponent } from '../VideoComponent';
 import { lastInline, resetDrawn } from './videoTestKit';
 
@@ -16,7 +17,6 @@ jest.mock('../../../adapters/screenOrientation', () => ({
   screenOrientation: { unlockAll: jest.fn(async () => undefined) },
 }));
 
-const ATTEMPT: SubscriptionUnit = { subscription_session: { subscription_slot: { member_id: 77 } } };
 const FILE = 'videos/intro.mp4';
 const YOUTUBE = 'https://www.youtube.com/watch?v=abcdefghijk';
 
@@ -27,30 +27,15 @@ const unit = (urls: unknown): UnitVersion => ({
   unitable: urls === undefined ? {} : { id: 1, urls },
 });
 
-let sent: { id: unknown; body: unknown }[];
-let unitAnswer: UnitVersion | undefined;
+let api: FakeKitApi;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z') });
   resetDrawn();
-  sent = [];
-  unitAnswer = unit([FILE, 'videos/second.mp4']);
   setKitLogSink(() => undefined);
   jest.mocked(screenOrientation.unlockAll).mockClear();
-  // The confirmation sheet's modal library warns of a deprecated React Native helper.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('InteractionManager has been deprecated')) {
-      warn(...args);
-    }
-  });
-  jest.spyOn(apiClient, 'getSubscriptionUnitResult').mockImplementation(async () => ATTEMPT);
-  jest.spyOn(apiClient, 'getUnit').mockImplementation(async () => unitAnswer);
-  jest.spyOn(apiClient, 'sendUnitStatistic').mockImplementation(async (id, body) => {
-    sent.push({ id, body });
-    return {};
-  });
-  jest.spyOn(apiClient, 'renewMaterial').mockImplementation(async () => ({ id: 1 }));
+  muteModalDeprecation();
+  api = fakeKitApi(unit([FILE, 'videos/second.mp4']));
 });
 
 afterEach(() => {
@@ -98,48 +83,48 @@ test('a file watched past 80 % is reported completed once, with the whole visit 
   act(() => jest.advanceTimersByTime(60_000));
   progress(50);
   progress(80);
-  expect(sent).toEqual([]);
+  expect(api.sent).toEqual([]);
   act(() => jest.advanceTimersByTime(30_400));
   progress(81);
   progress(95);
   progress(20);
   progress(99);
-  expect(sent).toEqual([{ id: 50002, body: { learning_time: 90, ...COMPLETED } }]);
+  expect(api.sent).toEqual([{ id: 50002, body: { learning_time: 90, ...COMPLETED } }]);
 });
 
 test('leaving a file before 80 % sends nothing, and every orientation is unlocked', async () => {
   const { unmount } = await mount();
   progress(79);
   unmount();
-  expect(sent).toEqual([]);
+  expect(api.sent).toEqual([]);
   expect(screenOrientation.unlockAll).toHaveBeenCalledTimes(1);
 });
 
 test('a YouTube video is reported completed when the screen closes, opened or not', async () => {
-  unitAnswer = unit([YOUTUBE]);
+  api.unit = unit([YOUTUBE]);
   const { unmount } = await mount();
   expect(screen.getByTestId('video-youtube')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(12_000));
   unmount();
-  expect(sent).toEqual([{ id: 50002, body: { learning_time: 12, ...COMPLETED } }]);
+  expect(api.sent).toEqual([{ id: 50002, body: { learning_time: 12, ...COMPLETED } }]);
 });
 
 test('read-only: the unit is asked for without the session id, and nothing is ever sent', async () => {
-  unitAnswer = unit([YOUTUBE]);
+  api.unit = unit([YOUTUBE]);
   const { unmount } = await mount(true);
   expect(apiClient.getUnit).toHaveBeenCalledWith(3002, undefined, 77);
   unmount();
-  expect(sent).toEqual([]);
+  expect(api.sent).toEqual([]);
 });
 
 test('read-only file: watched to the end sends nothing', async () => {
   await mount(true);
   progress(99);
-  expect(sent).toEqual([]);
+  expect(api.sent).toEqual([]);
 });
 
 test('a unit without links shows its title and subtitle only', async () => {
-  unitAnswer = unit([]);
+  api.unit = unit([]);
   await mount();
   expect(screen.getByTestId('video-title')).toHaveTextContent('Обзор новинок сезона');
   expect(screen.getByTestId('video-subtitle')).toHaveTextContent('Знание продукта');
@@ -147,7 +132,7 @@ test('a unit without links shows its title and subtitle only', async () => {
 });
 
 test('a unit without a list of links shows the material error', async () => {
-  unitAnswer = unit(undefined);
+  api.unit = unit(undefined);
   await mount();
   expect(screen.getByTestId('kit-material-error')).toBeOnTheScreen();
 });
@@ -160,33 +145,33 @@ test('full screen on and off reaches the host', async () => {
 });
 
 test('after a renew a YouTube material starts afresh: the replaced player reports nothing', async () => {
-  unitAnswer = unit([YOUTUBE]);
+  api.unit = unit([YOUTUBE]);
   const { renew, unmount } = await mount();
   act(() => jest.advanceTimersByTime(40_000));
   await renew();
   expect(apiClient.renewMaterial).toHaveBeenCalledWith(50002);
   expect(screen.getByTestId('video-youtube')).toBeOnTheScreen();
-  expect(sent).toEqual([]);
+  expect(api.sent).toEqual([]);
   act(() => jest.advanceTimersByTime(5_000));
   unmount();
-  expect(sent).toEqual([{ id: 50002, body: { learning_time: 5, ...COMPLETED } }]);
+  expect(api.sent).toEqual([{ id: 50002, body: { learning_time: 5, ...COMPLETED } }]);
 });
 
 test('a file watched again after a renew is reported again', async () => {
   const { renew } = await mount();
   progress(90);
-  expect(sent).toHaveLength(1);
+  expect(api.sent).toHaveLength(1);
   await renew();
   act(() => jest.advanceTimersByTime(7_000));
   progress(90);
-  expect(sent).toEqual([
+  expect(api.sent).toEqual([
     { id: 50002, body: { learning_time: 0, ...COMPLETED } },
     { id: 50002, body: { learning_time: 7, ...COMPLETED } },
   ]);
 });
 
 test('a renew that fails shows the material error', async () => {
-  jest.spyOn(apiClient, 'renewMaterial').mockImplementation(async () => undefined);
+  api.renewAnswer = undefined;
   const { renew } = await mount();
   await renew();
   expect(screen.getByTestId('kit-material-error')).toBeOnTheScreen();
@@ -200,5 +185,5 @@ test('closing while the unit loads: the late answer changes nothing', async () =
   const { unmount } = await mount();
   unmount();
   await act(async () => answer(unit([YOUTUBE])));
-  expect(sent).toEqual([]);
+  expect(api.sent).toEqual([]);
 });
