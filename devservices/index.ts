@@ -7,7 +7,6 @@ import { createRequestListener, createTraffic, listen, type Listening, type Traf
 import { issueToken } from './platform/auth';
 import { createPlatformRouter } from './platform/routes';
 import { ADMIN_EMAIL, seedState } from './seed';
-import { resolveCourseLinks } from './materials/course';
 import type { DevState } from './state';
 import { VIMEO_PREFIX, YOUTUBE_PREFIX } from './videoHosts';
 
@@ -112,8 +111,7 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
 
     const config: DevServicesConfig = {
       OPEN_API_ROOT: platform.url,
-      // Files' relative paths are appended to the root as they are, so it ends with "/".
-      STATIC_UPLOADER: `${platform.url}/uploads/`,
+      STATIC_UPLOADER: `${platform.url}/uploads`,
       ZELMORA_API_ROOT: backend.url,
       DOWNLOAD_SPEED: `${backend.url}/speedtest`,
       FILE_NAME: PROBE_FILE_NAME,
@@ -125,8 +123,6 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
       VIMEO_PLAYER_ROOT: `${platform.url}/${VIMEO_PREFIX}`,
       YOUTUBE_STILL_ROOT: `${platform.url}/${YOUTUBE_PREFIX}`,
     };
-    // The platform gives complete course links: they point at this run's uploaded files.
-    resolveCourseLinks(state.platform, config.STATIC_UPLOADER);
 
     return {
       platformUrl: platform.url,

@@ -11,7 +11,7 @@ test('a long-read draws its text, image and video blocks, and its report reaches
   services,
 }) => {
   const root = await pointAtPublicUploads(page, services);
-  const picture = page.waitForResponse((response) => response.url() === `${root}images/cover.png`);
+  const picture = page.waitForResponse((response) => response.url() === `${root}/images/cover.png`);
   const { attempt } = await openKitPreview(page, services, { screen: 'Longread', title: LONGREAD });
   const record = services.state.platform.subscriptionUnits.get(attempt.id);
   if (!record) {

@@ -36,7 +36,7 @@ test('an employee plays the file video to the end and the completion reaches the
   await expect(page.getByTestId('video-subtitle')).toBeVisible();
   await expect.poll(async () => (await videoState(page)).ready).toBeGreaterThanOrEqual(1);
   const portrait = await videoState(page);
-  expect(portrait.src).toBe(`${services.config.STATIC_UPLOADER}videos/intro.mp4`);
+  expect(portrait.src).toBe(`${services.config.STATIC_UPLOADER}/videos/intro.mp4`);
   expect(portrait.width).toBe(412);
   expect(portrait.height).toBe(Math.floor((412 * 9) / 16));
   await screenshot(page, 'kit-video-file-portrait');

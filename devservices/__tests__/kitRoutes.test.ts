@@ -44,6 +44,26 @@ describe('the seeded kit materials', () => {
     expect(unitable[field]).toBeTruthy();
   });
 
+  it('sends the course page as a complete link that serves the page', async () => {
+    const { unitable } = await unitOf('Курс: визит в торговую точку');
+    expect(unitable.full_course_url).toBe(`${services.config.STATIC_UPLOADER}/courses/intro/index.html`);
+    expect((await rawCall(String(unitable.full_course_url))).status).toBe(200);
+  });
+
+  it('names its files as paths the uploaded-files root goes directly in front of', async () => {
+    const longread = (await unitOf('Линейка продукции')).unitable;
+    const image = obj(
+      list(longread.item_versions)
+        .map(obj)
+        .find((item) => item.itemable_type === 'Workbook::ImageVersion'),
+    );
+    const path = String(obj(image.itemable_version).file_url);
+    expect(path.startsWith('/')).toBe(true);
+    expect((await rawCall(`${services.config.STATIC_UPLOADER}${path}`)).status).toBe(200);
+    const event = (await unitOf('Тренинг по переговорам')).unitable;
+    expect((await rawCall(`${services.config.STATIC_UPLOADER}${String(event.image_url)}`)).status).toBe(200);
+  });
+
   it('serves the files the materials name', async () => {
     const { unitable } = await unitOf('Обзор новинок сезона');
     const video = await rawCall(`${services.config.STATIC_UPLOADER}${String(list(unitable.urls)[0])}`);
@@ -73,7 +93,7 @@ describe('attempts', () => {
     expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.firstLogin)).status).toBe(403);
   });
 
-  it('add up the learner’s time reports and refuse a manager’s or a malformed one', async () => {
+  it('add up the time reports, take a manager’s completion, and refuse a stranger’s or a malformed one', async () => {
     const { attempt } = seededMaterial(services.state, 'Принципы выкладки');
     const before = attempt.learning_time;
     expect(
@@ -83,7 +103,11 @@ describe('attempts', () => {
     expect((await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 20 })).status).toBe(200);
     expect(attempt.learning_time).toBe(before + 50);
     expect(
-      (await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 5 }, SEED_IDS.rgtp)).status,
+      (await send('PUT', `/subscriptions/units/${attempt.id}`, { is_completed: true }, SEED_IDS.rgtp)).status,
+    ).toBe(200);
+    expect(
+      (await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 5 }, SEED_IDS.firstLogin))
+        .status,
     ).toBe(403);
     expect((await send('PUT', `/subscriptions/units/${attempt.id}`, { learning_time: 'долго' })).status).toBe(
       400,
@@ -200,5 +224,40 @@ describe('answers', () => {
     expect(
       (await send('POST', '/questionnaires/answer_results', { ...body, unit_version_id: 1 })).status,
     ).toBe(422);
+  });
+});
+
+describe('the client backend’s kit routes', () => {
+  const backend = (path: string) => `${services.backendUrl}${path}`;
+  const keys = { session_id: '5001', user_uuid: '101', unit_version_id: '3007' };
+
+  it('keeps a checklist comment (200, which the verdict waits for), lists and deletes them', async () => {
+    const posted = await call(
+      backend('/comment'),
+      jsonInit('POST', { ...keys, question_id: 3007, value: '1Согласен' }),
+    );
+    expect(posted.status).toBe(200);
+    const query = new URLSearchParams(keys).toString();
+    expect(obj((await call(backend(`/comment?${query}`))).body).comments).toEqual([
+      { question_id: 3007, value: '1Согласен' },
+    ]);
+    expect((await call(backend(`/comment?${query}`), { method: 'DELETE' })).status).toBe(200);
+    expect(obj((await call(backend(`/comment?${query}`))).body).comments).toEqual([]);
+  });
+
+  it('records each checklist webhook where tests read it, and refuses an incomplete one', async () => {
+    const done = {
+      action: 'checklist_done',
+      unit_version_id: 3007,
+      manager_id: 13,
+      user_id: 101,
+      block_id: 2,
+    };
+    expect((await call(backend('/webhook'), jsonInit('POST', done))).status).toBe(200);
+    expect(
+      (await call(backend('/webhook'), jsonInit('POST', { action: 'checklist_confirm', user_id: 101 })))
+        .status,
+    ).toBe(400);
+    expect(services.state.backend.webhooks).toEqual([{ action: 'checklist_done', query: {}, body: done }]);
   });
 });

@@ -149,7 +149,7 @@ describe('HTTP plumbing', () => {
   });
 
   it('serves the seeded uploaded files', async () => {
-    const reply = await rawCall(`${services.config.STATIC_UPLOADER}images/cover.png`);
+    const reply = await rawCall(`${services.config.STATIC_UPLOADER}/images/cover.png`);
     expect(reply.headers['content-type']).toBe('image/png');
     expect(reply.body.subarray(1, 4).toString()).toBe('PNG');
   });

@@ -1,17 +1,15 @@
-import type { PlatformState } from '../state';
-import { UPLOAD_PATHS } from './files';
+import { uploaded } from './files';
 import type { MaterialContent } from './types';
 
 /**
- * A web course: its cover, its length in seconds (an hour and a half) and its page. The platform
- * gives the page's complete link; the seed holds the path below the uploaded-files root, which
- * `resolveCourseLinks` turns into the link once the stand-ins know their address.
+ * A web course: its cover, its length in seconds and its page. The platform sends the page as a
+ * complete link; the stand-in completes this path below its uploaded-files root when it answers.
  */
 export const courseContent: MaterialContent = (_title, nextId) => ({
   id: nextId(),
-  background_url: UPLOAD_PATHS.cover,
-  course_duration: 5400,
-  full_course_url: UPLOAD_PATHS.course,
+  background_url: uploaded('cover'),
+  course_duration: 7200,
+  full_course_url: uploaded('course'),
 });
 
 /** The course page: two lessons and a link to the company's site, which opens outside the app. */
@@ -25,16 +23,3 @@ export const COURSE_PAGE = `<!doctype html>
 <p><a id="outside-link" href="https://zelmora.test/standards" target="_blank">Стандарты на сайте компании</a></p>
 </body></html>
 `;
-
-const isLink = (value: string): boolean => /^[a-z][a-z0-9+.-]*:\/\//i.test(value);
-
-/** Puts the uploaded-files root in front of every seeded course page path. */
-export const resolveCourseLinks = (platform: PlatformState, uploaderRoot: string): void => {
-  for (const version of platform.unitVersions.values()) {
-    const unitable = version.unitable as { full_course_url?: unknown };
-    const path = unitable.full_course_url;
-    if (typeof path === 'string' && !isLink(path)) {
-      unitable.full_course_url = `${uploaderRoot}${path}`;
-    }
-  }
-};

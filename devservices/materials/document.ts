@@ -1,8 +1,8 @@
-import { UPLOAD_PATHS } from './files';
+import { uploaded } from './files';
 import type { MaterialContent } from './types';
 
 /** A PDF document below the uploaded-files root. */
 export const documentContent: MaterialContent = (_title, nextId) => ({
   id: nextId(),
-  urls: [UPLOAD_PATHS.document],
+  urls: [uploaded('document')],
 });

@@ -1,4 +1,4 @@
-import { UPLOAD_PATHS } from './files';
+import { uploaded } from './files';
 import type { MaterialContent } from './types';
 
 /** The YouTube and Vimeo videos the seeded materials link to; the stand-ins serve their stills and streams. */
@@ -8,7 +8,7 @@ export const SEEDED_VIMEO_ID = '76979871';
 /** A video material: a file below the uploaded-files root. */
 export const videoFileContent: MaterialContent = (_title, nextId) => ({
   id: nextId(),
-  urls: [UPLOAD_PATHS.video],
+  urls: [uploaded('video')],
 });
 
 /** A video material given as a YouTube watch link; only the first link plays. */

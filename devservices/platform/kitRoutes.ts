@@ -46,13 +46,12 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
       return unit ? ok(subscriptionUnitRecord(platform, unit)) : reply;
     }),
   );
-  // A material screen's statistic about the attempt: only its own learner reports time.
+  // A material screen's statistic about the attempt: the learner's time, or a manager's completion of a checklist.
   router.add(
     'PUT /v3/subscriptions/units/:id',
     authed((ctx, user) => {
       const { unit, reply } = attemptFor(ctx.params.id, user);
       if (!unit) return reply;
-      if (unit.userId !== user.id) return fail(403, 'Only the learner reports on an attempt');
       const body = asObject(ctx.body);
       if (!body) return fail(400, 'A JSON object body is required');
       const learningTime = body.learning_time === undefined ? undefined : toNumber(body.learning_time);
@@ -123,10 +122,12 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
         version,
         resultsOf(platform, version.id, scoped ? new Set(units.map((unit) => unit.id)) : undefined),
       );
-      return ok({
-        ...reply,
-        unitable: withAnswerResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
-      });
+      const unitable = withAnswerResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId });
+      // A course page is sent as a complete link, below this server's uploaded files.
+      if (typeof unitable.full_course_url === 'string' && !/^https?:/i.test(unitable.full_course_url)) {
+        unitable.full_course_url = `http://${ctx.headers.host ?? 'localhost'}/uploads${unitable.full_course_url}`;
+      }
+      return ok({ ...reply, unitable });
     }),
   );
 

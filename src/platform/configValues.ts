@@ -45,7 +45,7 @@ export type AppConfigKey = keyof AppConfig;
 export const buildTimeConfig: AppConfig = {
   OPEN_API_ROOT: process.env.EXPO_PUBLIC_OPEN_API_ROOT ?? 'http://127.0.0.1:4010',
   ZELMORA_API_ROOT: process.env.EXPO_PUBLIC_ZELMORA_API_ROOT ?? 'http://127.0.0.1:4020',
-  STATIC_UPLOADER: process.env.EXPO_PUBLIC_STATIC_UPLOADER ?? 'http://127.0.0.1:4010/uploads/',
+  STATIC_UPLOADER: process.env.EXPO_PUBLIC_STATIC_UPLOADER ?? 'http://127.0.0.1:4010/uploads',
   SUPPORT_CHAT: process.env.EXPO_PUBLIC_SUPPORT_CHAT ?? 'http://127.0.0.1:4030',
   SUPPORT_CHAT_WS: process.env.EXPO_PUBLIC_SUPPORT_CHAT_WS ?? 'ws://127.0.0.1:4030',
   HELPDESK_PROJECT_ID: process.env.EXPO_PUBLIC_HELPDESK_PROJECT_ID ?? '',
