@@ -11,6 +11,12 @@ jest.mock(
 );
 jest.mock('expo-video', () => require('./src/materialkit/adapters/testing/expoVideoMock'));
 jest.mock('react-native-webview', () => require('./src/materialkit/adapters/testing/webViewMock'));
+// The PDF viewer's native parts (its file access) exist only in a phone build.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID: 'native-pdf' }) };
+});
 
 // Log records and console output are printed only for failing tests; see jest/testLog.ts.
 require('./jest/testLog').installTestLog();

@@ -41,8 +41,8 @@ export type Reply = {
   /** A non-JSON reply body; `contentType` names its media type. */
   raw?: Buffer;
   contentType?: string;
-  /** Further reply headers (e.g. of a byte range). */
-  headers?: Record<string, string>;
+  /** Further reply headers (e.g. of a byte-range reply). */
+  headers?: Readonly<Record<string, string>>;
 };
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

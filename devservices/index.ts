@@ -1,6 +1,6 @@
 import { createBackendRouter } from './backend/routes';
 import { PROBE_FILE_NAME } from './backend/speedtest';
-import { createCableHub } from './helpdesk/cable';
+import { createCableHub, type CableCloseCode } from './helpdesk/cable';
 import { createHelpdeskRouter } from './helpdesk/routes';
 import { addMessage } from './helpdesk/tickets';
 import { createRequestListener, createTraffic, listen, type Listening, type Traffic } from './http';
@@ -18,6 +18,8 @@ export type DevServicesOptions = {
   /** Adds that many employees (with several programmes each) under one extra manager. */
   largeTeam?: number;
   projectId?: string;
+  /** The help-desk agent's answer time in ms (1500 by default); null keeps the agent silent. */
+  agentReplyDelayMs?: number | null;
   /** No request log. */
   quiet?: boolean;
 };
@@ -58,6 +60,12 @@ export type RunningDevServices = {
   issueToken(userId: number): string;
   /** A help-desk agent's reply in the user's ticket, sent over the ticket channel. */
   pushAgentMessage(initiatorId: number, text: string): void;
+  /** Ends the help desk's open channel connections with a close code (1001: a server restart). */
+  closeCableConnections(code: CableCloseCode): void;
+  /** While refusing, the help desk turns new channel connections away. */
+  setCableRefusing(refusing: boolean): void;
+  /** The live subscriptions to an initiator's ticket channel. */
+  cableSubscriptionCount(initiatorId: number): number;
   close(): Promise<void>;
 };
 
@@ -68,14 +76,21 @@ export type { Traffic } from './http';
 export type { FailureRule, RouteKey } from './http';
 export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
 export { seededMaterial, type SeededMaterial } from './seededMaterial';
+export { SEEDED_HELPDESK } from './helpdesk/seed';
+export { AGENT_REPLIES } from './helpdesk/agent';
+export type { CableCloseCode } from './helpdesk/cable';
 
 /** Starts the learning platform, the client backend and the help desk stand-ins with freshly seeded data. */
 export const startDevServices = async (options: DevServicesOptions = {}): Promise<RunningDevServices> => {
   const host = options.host ?? '127.0.0.1';
   const quiet = options.quiet ?? false;
-  const state = seedState({ largeTeam: options.largeTeam, projectId: options.projectId ?? 'dev-project' });
-  const cable = createCableHub(state, quiet);
+  const state = seedState({
+    largeTeam: options.largeTeam,
+    projectId: options.projectId ?? 'dev-project',
+    agentReplyDelayMs: options.agentReplyDelayMs,
+  });
   let helpdeskUrl = '';
+  const cable = createCableHub(state, quiet, () => helpdeskUrl);
 
   const started: Listening[] = [];
   const traffic: Record<ServiceName, Traffic> = {
@@ -146,6 +161,9 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
         }
         cable.broadcast(initiator.id, addMessage(state, initiator, { author_type: 'Agent', text }));
       },
+      closeCableConnections: (code) => cable.closeConnections(code),
+      setCableRefusing: (refusing) => cable.setRefusing(refusing),
+      cableSubscriptionCount: (initiatorId) => cable.subscriptionCount(initiatorId),
       close: async () => {
         await cable.close();
         await Promise.all(started.map((listening) => listening.close()));

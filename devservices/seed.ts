@@ -1,6 +1,10 @@
+import { mrtOf, seedCalendarEvents } from './backend/eventSeed';
+import { seedWorkingFieldLearnings } from './fieldLearningSeed';
 import { buildCatalogue, FIELD_LEARNING_STAGES, unitKindOf, type Catalogue } from './catalogue';
 import type { JsonObject } from './http';
 import { createRandom, type Random } from './random';
+import { AGENT_REPLY_DELAY_MS } from './helpdesk/agent';
+import { seedHelpdesk } from './helpdesk/seed';
 import { placeholderFiles } from './uploads';
 import {
   createIdSource,
@@ -30,7 +34,9 @@ export const SEED_IDS = {
   emailLogin: 103,
   inactive: 106,
   /** The RGTP manager's team, the inactive member included. */
-  rgtpTeam: [101, 102, 103, 104, 105, 106],
+  rgtpTeam: [101, 102, 103, 104, 105, 106, 107],
+  /** A team member on the advanced programme alone, so the team shows two programme levels. */
+  advanced: 107,
   /** The extra manager that the `largeTeam` option adds, and the first id of that team. */
   largeTeamManager: 50,
   largeTeamFirst: 10001,
@@ -60,7 +66,13 @@ export const LARGE_TEAM_LOGIN = {
   password: DEMO_PASSWORD,
 } as const;
 
-export type SeedOptions = { largeTeam?: number; projectId?: string; now?: number };
+export type SeedOptions = {
+  largeTeam?: number;
+  projectId?: string;
+  now?: number;
+  /** The help-desk agent's answer time; null keeps the agent silent. */
+  agentReplyDelayMs?: number | null;
+};
 
 const MANAGER_ROLE: Role = { id: 2, value: 'manager', title: 'Руководитель' };
 const EMPLOYEE_ROLE: Role = { id: 3, value: 'employee', title: 'Сотрудник' };
@@ -82,6 +94,8 @@ type PersonPlan = {
   isActive?: boolean;
   kpi: number;
   employedDaysAgo: number;
+  /** Subscribed to the advanced programme only, instead of the two basic ones. */
+  advancedOnly?: boolean;
 };
 
 const PEOPLE: readonly PersonPlan[] = [
@@ -226,6 +240,21 @@ const PEOPLE: readonly PersonPlan[] = [
     kpi: 0,
     employedDaysAgo: 800,
   },
+  {
+    id: SEED_IDS.advanced,
+    login: '100107',
+    email: 'k.belova@zelmora.test',
+    fname: 'Ксения',
+    lname: 'Белова',
+    gender: 'female',
+    level: USER_LEVEL.EMPLOYEE,
+    position: 'Старший торговый представитель',
+    city: 'Люберцы',
+    leaders: [SEED_IDS.rgtp],
+    kpi: 95,
+    employedDaysAgo: 1300,
+    advancedOnly: true,
+  },
 ];
 
 const MANAGER_LEVELS: readonly number[] = [USER_LEVEL.RGTP, USER_LEVEL.MRT, USER_LEVEL.NOP];
@@ -297,7 +326,7 @@ export type UnitProgress = 'passed' | 'started' | 'failed' | 'not_started';
 
 type ProgressPlan = (unitVersionId: number, kind: string, tag: string) => UnitProgress;
 
-type Ids = {
+export type Ids = {
   subscription: () => number;
   slot: () => number;
   member: () => number;
@@ -461,13 +490,6 @@ const subscriptionUnitOf = (
     (unit) => unit.userId === userId && unit.unitVersionId === unitVersionId,
   )?.id;
 
-/** The responsible senior manager of an event: the creator's leader for an RGTP creator, else the creator. */
-const mrtOf = (platform: PlatformState, creatorId: number): number => {
-  const creator = platform.users.get(creatorId);
-  const level = Number(creator?.custom_data.user_level ?? 0);
-  return level === USER_LEVEL.RGTP && creator?.leaders[0] !== undefined ? creator.leaders[0] : creatorId;
-};
-
 /** A field learning: its calendar event and the custom result holding its attempt. */
 const addFieldLearning = (
   state: { platform: PlatformState; backend: BackendState },
@@ -481,12 +503,12 @@ const addFieldLearning = (
     rating: SkillRating;
     learningGoal: (index: number) => boolean;
   },
-): void => {
+): number | undefined => {
   const { platform, backend } = state;
   const student = platform.users.get(options.studentId);
   const subscriptionUnitId = subscriptionUnitOf(platform, options.studentId, options.unitVersionId);
   if (!student || subscriptionUnitId === undefined) {
-    return;
+    return undefined;
   }
   const trainerId = student.leaders[0] ?? SEED_IDS.rgtp;
   const eventAt = new Date(options.at).toISOString();
@@ -534,7 +556,10 @@ const addFieldLearning = (
     created_at: stamp,
     updated_at: stamp,
   });
+  return resultId;
 };
+
+export type AddFieldLearning = typeof addFieldLearning;
 
 /** The seeded employee's progress: every state shows on the chart. */
 const EMPLOYEE_PROGRESS: Record<string, UnitProgress> = {
@@ -601,107 +626,6 @@ const seedMerchants = (): Merchant[] =>
     lng: Number((37.6173 + Math.floor(index / 4) * 0.0032 - 0.003).toFixed(6)),
   }));
 
-const seedEvents = (backend: BackendState, ids: Ids, now: number, platform: PlatformState): void => {
-  const plain = (
-    fields: Partial<CalendarEvent> &
-      Pick<CalendarEvent, 'title' | 'event_type' | 'event_at' | 'student_id' | 'status'>,
-  ): void => {
-    const creatorId = fields.creator_id ?? SEED_IDS.rgtp;
-    const event: CalendarEvent = {
-      id: ids.event(),
-      comment: '',
-      creator_id: creatorId,
-      trainer_id: creatorId,
-      mrt_id: fields.event_type === 'custom' ? null : mrtOf(platform, creatorId),
-      repeatable: false,
-      period: '',
-      notification_period: '2628000',
-      clone_of: null,
-      unit_version_id: '',
-      subscription_unit_id: '',
-      ...fields,
-    };
-    backend.events.set(event.id, event);
-  };
-  const at = (days: number, hour: number): string => {
-    const date = new Date(now + days * DAY);
-    date.setHours(hour, 0, 0, 0);
-    return date.toISOString();
-  };
-  plain({
-    title: 'Подготовить отчёт по точкам',
-    event_type: 'custom',
-    event_at: at(1, 10),
-    student_id: SEED_IDS.employee,
-    status: 'planned',
-    comment: 'До конца дня',
-  });
-  plain({
-    title: 'Аудит',
-    event_type: 'audit',
-    event_at: at(-10, 11),
-    student_id: SEED_IDS.employee,
-    status: 'negative',
-  });
-  plain({
-    title: 'Сертификация',
-    event_type: 'certification',
-    event_at: at(12, 9),
-    student_id: SEED_IDS.employee,
-    status: 'planned',
-    notification_period: '1440',
-  });
-  plain({ title: 'Аудит', event_type: 'audit', event_at: at(-3, 15), student_id: 104, status: 'positive' });
-  plain({
-    title: 'Планёрка команды',
-    event_type: 'custom',
-    event_at: at(2, 9),
-    student_id: 105,
-    status: 'planned',
-  });
-};
-
-const seedHelpdesk = (helpdesk: HelpdeskState, platform: PlatformState, now: number): void => {
-  const employee = platform.users.get(SEED_IDS.employee);
-  if (!employee) {
-    return;
-  }
-  const initiatorId = 7001;
-  const ticketId = 7101;
-  const second = (minutesAgo: number): number => Math.floor((now - minutesAgo * 60 * 1000) / 1000);
-  const message = (id: number, author: 'Initiator' | 'Agent', text: string, date: number) => ({
-    id,
-    author_id: author === 'Initiator' ? initiatorId : 9001,
-    author_type: author,
-    text,
-    attachment: null,
-    attachment_name: null,
-    attachment_extension: null,
-    date,
-    timestamp: new Date(date * 1000).toISOString(),
-    ticket_id: ticketId,
-  });
-  helpdesk.initiators.set(initiatorId, {
-    id: initiatorId,
-    email: employee.email,
-    fname: employee.fname,
-    lname: employee.lname,
-    organization_id: ORGANIZATION.id,
-    organization_name: ORGANIZATION.title,
-    ticketIds: [ticketId],
-  });
-  helpdesk.tickets.set(ticketId, {
-    id: ticketId,
-    initiatorId,
-    status: 'open',
-    messages: [
-      message(7201, 'Agent', 'Здравствуйте! Чем можем помочь?', second(3 * 24 * 60)),
-      message(7202, 'Initiator', 'Не открывается курс по визиту в торговую точку.', second(3 * 24 * 60 - 5)),
-      message(7203, 'Agent', 'Спасибо, проверили: курс снова доступен.', second(2 * 24 * 60)),
-    ],
-  });
-};
-
 /** Builds the in-memory data of all three services: the seeded organisation plus `largeTeam` extra employees. */
 export const seedState = (options: SeedOptions = {}): DevState => {
   const now = options.now ?? Date.now();
@@ -741,6 +665,10 @@ export const seedState = (options: SeedOptions = {}): DevState => {
     attachments: new Map(),
     ticketFields: new Map(),
     initiatorFields: new Map(),
+    uploads: [],
+    fieldPosts: [],
+    agentReplyDelayMs:
+      options.agentReplyDelayMs === undefined ? AGENT_REPLY_DELAY_MS : options.agentReplyDelayMs,
   };
   const ids: Ids = {
     subscription: createIdSource(30000),
@@ -803,8 +731,9 @@ export const seedState = (options: SeedOptions = {}): DevState => {
       continue;
     }
     const plan = person.id === SEED_IDS.firstLogin ? () => 'not_started' as const : randomProgress(random);
-    subscribe(platform, ids, person.id, programA, plan, random, now);
-    subscribe(platform, ids, person.id, programB, plan, random, now);
+    for (const programVersionId of person.advancedOnly ? [programC] : [programA, programB]) {
+      subscribe(platform, ids, person.id, programVersionId, plan, random, now);
+    }
     if (
       fieldLearningA !== undefined &&
       person.level === USER_LEVEL.EMPLOYEE &&
@@ -823,8 +752,15 @@ export const seedState = (options: SeedOptions = {}): DevState => {
     }
   }
 
-  seedEvents(backend, ids, now, platform);
-  seedHelpdesk(helpdesk, platform, now);
+  seedCalendarEvents(backend, ids.event, now, platform, {
+    nop: SEED_IDS.nop,
+    mrt: SEED_IDS.mrt,
+    rgtp: SEED_IDS.rgtp,
+    employee: SEED_IDS.employee,
+    colleague: 104,
+    other: 105,
+  });
+  seedHelpdesk(helpdesk, platform.users.get(SEED_IDS.employee), ORGANIZATION, now);
 
   const largeTeam = Math.max(0, Math.floor(options.largeTeam ?? 0));
   if (largeTeam > 0) {
@@ -908,6 +844,10 @@ export const seedState = (options: SeedOptions = {}): DevState => {
         });
       }
     }
+  }
+
+  if (fieldLearningA !== undefined) {
+    seedWorkingFieldLearnings({ platform, backend }, ids, now, fieldLearningA, addFieldLearning);
   }
 
   return { platform, backend, helpdesk, failures: new Map(), nextId: createIdSource(900000) };

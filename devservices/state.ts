@@ -207,6 +207,24 @@ export type Initiator = {
   ticketIds: number[];
 };
 
+/** One multipart upload as the help desk received it. */
+export type HelpdeskUpload = {
+  initiatorId: number;
+  fileName: string;
+  contentType: string;
+  size: number;
+  at: number;
+};
+
+/** One post of the session fields, kept in arrival order. */
+export type HelpdeskFieldPost = {
+  kind: 'ticket' | 'initiator';
+  /** The ticket id or the initiator id the fields were posted for. */
+  id: number;
+  fields: JsonValue;
+  at: number;
+};
+
 export type HelpdeskState = {
   projectId: string;
   initiators: Map<number, Initiator>;
@@ -214,6 +232,10 @@ export type HelpdeskState = {
   attachments: Map<string, { name: string; contentType: string; body: Buffer }>;
   ticketFields: Map<number, JsonValue>;
   initiatorFields: Map<number, JsonValue>;
+  uploads: HelpdeskUpload[];
+  fieldPosts: HelpdeskFieldPost[];
+  /** How long the agent takes to answer a user's text; null: the agent stays silent. */
+  agentReplyDelayMs: number | null;
 };
 
 /** Everything the stand-ins hold; in memory only, rebuilt from the seed at every start. */

@@ -66,6 +66,29 @@ export const gradientPng = (
   ]);
 };
 
+/** A one-page PDF with one line of text. */
+export const simplePdf = (text: string): Buffer => {
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(out.length);
+    out += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+};
+
 /** The files served below the uploaded-files root. */
 export const placeholderFiles = (): Map<string, { contentType: string; body: Buffer }> =>
   new Map([
@@ -83,6 +106,10 @@ export const placeholderFiles = (): Map<string, { contentType: string; body: Buf
     ],
     [UPLOAD_PATHS.video, { contentType: 'video/mp4', body: readFileSync(VIDEO_FILE) }],
     [UPLOAD_PATHS.document, { contentType: 'application/pdf', body: readFileSync(DOCUMENT_FILE) }],
+    [
+      UPLOAD_PATHS.documentAppendix,
+      { contentType: 'application/pdf', body: simplePdf('Appendix: planogram checklist') },
+    ],
     [
       UPLOAD_PATHS.course,
       { contentType: 'text/html; charset=utf-8', body: Buffer.from(COURSE_PAGE, 'utf8') },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileReply } from './platform/fileReply';
+import { fileReply } from './fileReply';
 import { fail, ok, type RequestContext, type Router } from './http';
 import { SEEDED_VIMEO_ID } from './materials/video';
 import { gradientPng } from './uploads';
@@ -79,7 +79,7 @@ export const addVideoHostRoutes = (router: Router): void => {
     if (!known(ctx.params.id) || type === undefined) {
       return fail(404, 'File not found');
     }
-    return fileReply({ body: streamFile(ctx.params.file), contentType: type }, ctx.headers.range);
+    return fileReply(streamFile(ctx.params.file), type, ctx.headers.range);
   });
   router.add(`GET /${VIMEO_PREFIX}/thumb/:name`, () => ({
     status: 200,

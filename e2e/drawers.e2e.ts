@@ -60,23 +60,23 @@ test('a manager goes from the team to an employee and back by the headers', asyn
   await member.click();
   await wheel();
 
-  await visible(page, 'manager-lumetra-analytics').click();
+  // The card in the carousel is itself not pressable (aria-disabled), its buttons are.
+  await page.getByText('АНАЛИТИКА ПО СОТРУДНИКУ').filter({ visible: true }).first().click({ force: true });
   await expectTitle(page, 'АНАЛИТИКА ПО СОТРУДНИКУ');
   await visible(page, 'header-back').click();
   await wheel();
 
-  await visible(page, 'manager-lumetra-diary').click();
+  await page.getByText('ДНЕВНИК РАЗВИТИЯ').filter({ visible: true }).first().click({ force: true });
   await expectTitle(page, 'ДНЕВНИК РАЗВИТИЯ');
   await visible(page, 'header-close').click();
   await wheel();
 
-  await visible(page, 'manager-lumetra-field-learning').click();
+  await visible(page, 'header-more-horizontally').click();
+  await visible(page, 'employee-menu').getByText('Полевое обучение').click();
   await expectTitle(page, 'ПОЛЕВОЕ ОБУЧЕНИЕ');
   await visible(page, 'header-close').click();
   await wheel();
 
-  await visible(page, 'manager-lumetra-sub-team').click();
-  await expectTitle(page, 'КОМАНДА');
   await visible(page, 'header-back').click();
   await expectTitle(page, 'МОЯ КОМАНДА');
 

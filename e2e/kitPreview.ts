@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SEED_IDS, seededMaterial, type RunningDevServices } from '../devservices';
+import { SEED_IDS, seededMaterial as findSeededMaterial, type RunningDevServices } from '../devservices';
 
 export type KitPreviewOptions = {
   /** The preview table's screen name, e.g. "Test" or "Probe". */
@@ -15,13 +15,17 @@ export type KitPreviewOptions = {
   extra?: Record<string, string | number>;
 };
 
+/** The ids of a seeded material and of one learner's attempt at it (the seeded employee's by default). */
+export const seededMaterial = (services: RunningDevServices, title: string, learnerId?: number) =>
+  findSeededMaterial(services.state, title, learnerId);
+
 /**
  * Opens a kit screen in the development preview for a seeded material, signed in as the viewer
  * (a token stored as a login would store it).
  */
 export async function openKitPreview(page: Page, services: RunningDevServices, options: KitPreviewOptions) {
   const learnerId = options.learnerId ?? SEED_IDS.employee;
-  const material = seededMaterial(services.state, options.title, learnerId);
+  const material = seededMaterial(services, options.title, learnerId);
   const token = services.issueToken(options.viewerId ?? learnerId);
   await page.addInitScript((value) => window.sessionStorage.setItem('apiToken', value), token);
   const query = new URLSearchParams({

@@ -1,6 +1,12 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
 import WebSocket from 'ws';
-import { SEED_IDS, startDevServices, type RunningDevServices } from '../index';
+import {
+  AGENT_REPLIES,
+  SEED_IDS,
+  SEEDED_HELPDESK,
+  startDevServices,
+  type RunningDevServices,
+} from '../index';
 import { call, jsonInit, list, obj, rawCall } from './helpers';
 
 let services: RunningDevServices;
@@ -9,7 +15,7 @@ const EMPLOYEE_EMAIL = 'm.ivanova@zelmora.test';
 const SEEDED_INITIATOR = 7001;
 
 beforeAll(async () => {
-  services = await startDevServices({ quiet: true, projectId: PROJECT });
+  services = await startDevServices({ quiet: true, projectId: PROJECT, agentReplyDelayMs: null });
 });
 
 afterAll(async () => {
@@ -55,7 +61,8 @@ const openCable = async (email: string) => {
     }
     return new Promise((resolve) => waiting.push({ test, resolve }));
   };
-  return { socket, next, send: (frame: unknown) => socket.send(JSON.stringify(frame)) };
+  const closed = new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+  return { socket, next, closed, send: (frame: unknown) => socket.send(JSON.stringify(frame)) };
 };
 
 const identifierOf = (initiatorId: number): string =>
@@ -73,8 +80,13 @@ describe('ticket request', () => {
     const history = obj(reply.body);
     expect(history.initiator_id).toBe(SEEDED_INITIATOR);
     const messages = list(history.history).flatMap((entry) => list(obj(entry).history).map(obj));
-    expect(messages.length).toBe(3);
-    expect(messages.map((message) => message.author_type)).toEqual(['Agent', 'Initiator', 'Agent']);
+    expect(messages.map((message) => message.author_type)).toEqual([
+      'Agent',
+      'Initiator',
+      'Agent',
+      'Agent',
+      'Agent',
+    ]);
     expect(messages[0]).toMatchObject({
       author_id: expect.any(Number),
       text: expect.any(String),
@@ -244,5 +256,112 @@ describe('ticket channel', () => {
     const file = await rawCall(String(data.attachment));
     expect([...file.body]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
     cable.socket.close(1000);
+  });
+});
+
+describe('stand-in controls', () => {
+  const subscribed = async () => {
+    const cable = await openCable(EMPLOYEE_EMAIL);
+    const identifier = identifierOf(SEEDED_INITIATOR);
+    cable.send({ command: 'subscribe', identifier });
+    await cable.next((frame) => frame.type === 'confirm_subscription');
+    return { ...cable, identifier };
+  };
+
+  it('serves the agent’s seeded document and picture at the addresses of the history', async () => {
+    const history = obj(
+      (await call(`${services.helpdeskUrl}/api/ticket`, jsonInit('POST', ticketBody(EMPLOYEE_EMAIL)))).body,
+    );
+    const withFiles = list(history.history)
+      .flatMap((entry) => list(obj(entry).history).map(obj))
+      .slice(0, 5)
+      .filter((message) => message.attachment !== null);
+    expect(withFiles.map((message) => [message.attachment_name, message.attachment_extension])).toEqual([
+      [SEEDED_HELPDESK.pictureName, 'png'],
+      [SEEDED_HELPDESK.documentName, 'pdf'],
+    ]);
+    const document = await rawCall(String(withFiles[1].attachment));
+    expect(String(withFiles[1].attachment).startsWith(`${services.helpdeskUrl}/attachments/`)).toBe(true);
+    expect(document.status).toBe(200);
+    expect(document.headers['content-type']).toContain('application/pdf');
+    expect(document.body.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('has the agent answer a text after its delay, over the same channel', async () => {
+    services.state.helpdesk.agentReplyDelayMs = 10;
+    try {
+      const cable = await subscribed();
+      cable.send({
+        command: 'message',
+        data: JSON.stringify({
+          action: 'chat_message',
+          message: 'Здравствуйте',
+          client_timestamp: Date.now(),
+        }),
+        identifier: cable.identifier,
+      });
+      expect(obj(obj((await cable.next(isChatFrame)).message).data).author_type).toBe('Initiator');
+      const answer = obj(obj((await cable.next(isChatFrame)).message).data);
+      expect(answer).toMatchObject({ author_type: 'Agent', ticket_id: SEEDED_HELPDESK.ticketId });
+      expect(AGENT_REPLIES).toContain(answer.text);
+      cable.socket.close(1000);
+    } finally {
+      services.state.helpdesk.agentReplyDelayMs = null;
+    }
+  });
+
+  it.each([1000, 1001, 1005] as const)('ends the open connections with code %i on demand', async (code) => {
+    const cable = await subscribed();
+    expect(services.cableSubscriptionCount(SEEDED_INITIATOR)).toBe(1);
+    services.closeCableConnections(code);
+    expect(await cable.closed).toBe(code);
+    while (services.cableSubscriptionCount(SEEDED_INITIATOR) > 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  });
+
+  it('turns connections away while refusing, and takes them again after', async () => {
+    services.setCableRefusing(true);
+    const socket = new WebSocket(
+      `${services.helpdeskWsUrl}/cable?email=${encodeURIComponent(EMPLOYEE_EMAIL)}`,
+    );
+    await expect(
+      new Promise((resolve, reject) => {
+        socket.once('open', resolve);
+        socket.once('error', reject);
+      }),
+    ).rejects.toThrow('503');
+    services.setCableRefusing(false);
+    const cable = await subscribed();
+    cable.socket.close(1000);
+  });
+
+  it('records the uploads and the field posts in arrival order', async () => {
+    const uploadsBefore = services.state.helpdesk.uploads.length;
+    const boundary = 'test-boundary-2';
+    const body = Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="report.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n--${boundary}\r\nContent-Disposition: form-data; name="initiator_id"\r\n\r\n${SEEDED_INITIATOR}\r\n--${boundary}--\r\n`,
+    );
+    await call(`${services.helpdeskUrl}/api/ticket/attachment`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    expect(services.state.helpdesk.uploads.slice(uploadsBefore)).toEqual([
+      expect.objectContaining({
+        initiatorId: SEEDED_INITIATOR,
+        fileName: 'report.pdf',
+        contentType: 'application/pdf',
+        size: 8,
+      }),
+    ]);
+    const postsBefore = services.state.helpdesk.fieldPosts.length;
+    await call(
+      `${services.helpdeskUrl}/api/v0/initiator/fields`,
+      jsonInit('POST', { initiator_id: SEEDED_INITIATOR, fields: [{ user_id: 1 }] }, { key: PROJECT }),
+    );
+    expect(services.state.helpdesk.fieldPosts.slice(postsBefore)).toEqual([
+      expect.objectContaining({ kind: 'initiator', id: SEEDED_INITIATOR, fields: [{ user_id: 1 }] }),
+    ]);
   });
 });

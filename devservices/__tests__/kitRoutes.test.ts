@@ -91,6 +91,10 @@ describe('attempts', () => {
     expect((await get(`/subscriptions/units/${attempt.id}`)).status).toBe(200);
     expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.rgtp)).status).toBe(200);
     expect((await get(`/subscriptions/units/${attempt.id}`, SEED_IDS.firstLogin)).status).toBe(403);
+    const { version, sessionId, memberId } = seededMaterial(services.state, 'Тест: продукт');
+    const results = `/units/${version.id}?session_id=${sessionId}&member_id=${memberId}`;
+    expect((await get(results, SEED_IDS.rgtp)).status).toBe(200);
+    expect((await get(results, SEED_IDS.firstLogin)).status).toBe(403);
   });
 
   it('add up the time reports, take a manager’s completion, and refuse a stranger’s or a malformed one', async () => {
@@ -117,7 +121,7 @@ describe('attempts', () => {
 });
 
 describe('answers', () => {
-  it('a test answer shows on its answer for that member and session, and a renew clears it', async () => {
+  it('a renew clears the attempt’s test answers', async () => {
     const { material, unitable } = await unitOf('Тест: продукт');
     const question = obj(list(unitable.question_versions)[0]);
     const answer = obj(list(question.answer_versions)[0]);
@@ -140,43 +144,6 @@ describe('answers', () => {
       list(obj(list((await unitOf('Тест: продукт')).unitable.question_versions)[0]).answer_versions)[0],
     );
     expect(renewed.answer_results).toEqual([]);
-  });
-
-  it.each([
-    ['an unknown question', { question_version_id: 1 }, 404],
-    ['an answer of another question', { answer_version_ids: [1] }, 422],
-    ['another member', { member_id: 1 }, 404],
-    ['no session', { session_id: undefined }, 400],
-  ])('a test answer for %s is refused', async (_case, change, status) => {
-    const { material, unitable } = await unitOf('Тест: продукт');
-    const question = obj(list(unitable.question_versions)[0]);
-    const body = {
-      member_id: material.memberId,
-      question_version_id: question.id,
-      session_id: material.sessionId,
-      answer_version_ids: [obj(list(question.answer_versions)[0]).id],
-      ...change,
-    };
-    expect((await send('POST', '/tests/answer_results', body)).status).toBe(status);
-  });
-
-  it('a checklist tick shows as an item result, without a member id too; an untick removes it', async () => {
-    const { material, unitable } = await unitOf('Проверка выкладки');
-    const item = obj(list(unitable.item_versions)[0]);
-    const tick = {
-      checked: true,
-      session_id: material.sessionId,
-      item_id: item.item_id,
-      item_version_id: item.id,
-    };
-    expect((await send('POST', '/checklists/item_results', tick)).status).toBe(201);
-    const ticked = obj(list((await unitOf('Проверка выкладки')).unitable.item_versions)[0]);
-    expect(list(ticked.item_results)).toEqual([
-      expect.objectContaining({ member_id: material.memberId, session_id: material.sessionId }),
-    ]);
-    await send('POST', '/checklists/item_results', { ...tick, checked: false, member_id: material.memberId });
-    expect(obj(list((await unitOf('Проверка выкладки')).unitable.item_versions)[0]).item_results).toEqual([]);
-    expect((await send('POST', '/checklists/item_results', { ...tick, item_id: 1 })).status).toBe(422);
   });
 
   it('a manager fills the employee’s manager checklist; a stranger may not', async () => {

@@ -3,7 +3,8 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { asObject, type JsonValue } from '../http';
 import type { ChatMessage, DevState, Initiator } from '../state';
-import { addMessage } from './tickets';
+import { createAgent } from './agent';
+import { addMessage, withAbsoluteAttachment } from './tickets';
 
 export const CABLE_PATH = '/cable';
 export const TICKET_CHANNEL = 'TicketChannel';
@@ -11,11 +12,20 @@ const PING_INTERVAL_MS = 3000;
 
 type Subscription = { socket: WebSocket; identifier: string };
 
+/** Close codes the stand-in can end its connections with: normal, going away, no status. */
+export type CableCloseCode = 1000 | 1001 | 1005;
+
 export type CableHub = {
   /** Serves the cable endpoint on the help desk's HTTP server. */
   attach(server: Server): void;
   /** Sends a ticket message to every subscription of its initiator. */
   broadcast(initiatorId: number, message: ChatMessage): void;
+  /** Ends every open connection with that close code (1005: a close frame without a code). */
+  closeConnections(code: CableCloseCode): void;
+  /** While refusing, new connections are turned away (a help desk that is down). */
+  setRefusing(refusing: boolean): void;
+  /** How many subscriptions the initiator's ticket channel has now. */
+  subscriptionCount(initiatorId: number): number;
   close(): Promise<void>;
 };
 
@@ -28,13 +38,14 @@ const parseJson = (text: string): JsonValue | undefined => {
 };
 
 /** An Action Cable style endpoint with one channel, the user's ticket channel. */
-export const createCableHub = (state: DevState, quiet: boolean): CableHub => {
+export const createCableHub = (state: DevState, quiet: boolean, baseUrl: () => string): CableHub => {
   const wss = new WebSocketServer({
     noServer: true,
     handleProtocols: (protocols) => protocols.values().next().value ?? false,
   });
   const subscriptions = new Map<number, Subscription[]>();
   const emails = new WeakMap<WebSocket, string>();
+  let refusing = false;
 
   const sendFrame = (socket: WebSocket, frame: JsonValue): void => {
     if (socket.readyState === socket.OPEN) {
@@ -46,10 +57,11 @@ export const createCableHub = (state: DevState, quiet: boolean): CableHub => {
     for (const subscription of subscriptions.get(initiatorId) ?? []) {
       sendFrame(subscription.socket, {
         identifier: subscription.identifier,
-        message: { action: 'new_message', data: { ...message } },
+        message: { action: 'new_message', data: withAbsoluteAttachment(message, baseUrl()) },
       });
     }
   };
+  const agent = createAgent(state, broadcast);
 
   const subscribe = (socket: WebSocket, identifier: string): void => {
     const channel = asObject(parseJson(identifier));
@@ -114,6 +126,7 @@ export const createCableHub = (state: DevState, quiet: boolean): CableHub => {
         return;
       }
       broadcast(initiator.id, addMessage(state, initiator, { author_type: 'Initiator', text: data.message }));
+      agent.answerLater(initiator);
     }
   };
 
@@ -140,10 +153,14 @@ export const createCableHub = (state: DevState, quiet: boolean): CableHub => {
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const email = url.searchParams.get('email') ?? '';
-    if (url.pathname !== CABLE_PATH || email === '') {
-      socket.end(
-        `HTTP/1.1 ${url.pathname === CABLE_PATH ? '401 Unauthorized' : '404 Not Found'}\r\nConnection: close\r\n\r\n`,
-      );
+    if (url.pathname !== CABLE_PATH || email === '' || refusing) {
+      const status =
+        url.pathname !== CABLE_PATH
+          ? '404 Not Found'
+          : refusing
+            ? '503 Service Unavailable'
+            : '401 Unauthorized';
+      socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
       if (!quiet) {
         console.log(`[helpdesk] cable connection refused (${url.pathname})`);
       }
@@ -160,8 +177,23 @@ export const createCableHub = (state: DevState, quiet: boolean): CableHub => {
       server.on('upgrade', onUpgrade);
     },
     broadcast,
+    closeConnections: (code) => {
+      for (const socket of wss.clients) {
+        if (code === 1005) {
+          // A close frame without a status code reads as 1005 at the other end.
+          socket.close();
+        } else {
+          socket.close(code, code === 1001 ? 'Server restart' : 'Closed');
+        }
+      }
+    },
+    setRefusing: (next) => {
+      refusing = next;
+    },
+    subscriptionCount: (initiatorId) => subscriptions.get(initiatorId)?.length ?? 0,
     close: () =>
       new Promise<void>((resolve) => {
+        agent.stop();
         clearInterval(pings);
         for (const socket of wss.clients) {
           socket.terminate();

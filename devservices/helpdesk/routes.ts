@@ -12,7 +12,8 @@ import {
 import type { DevState, Initiator } from '../state';
 import type { CableHub } from './cable';
 import { boundaryOf, parseMultipart } from './multipart';
-import { addMessage, ticketHistory } from './tickets';
+import { attachmentPath } from './seed';
+import { addMessage, ticketHistory, withAbsoluteAttachment } from './tickets';
 
 /** The ticket-field and initiator-field posts carry the project id in the header "key". */
 const hasProjectKey = (state: DevState, ctx: RequestContext): boolean => {
@@ -22,6 +23,14 @@ const hasProjectKey = (state: DevState, ctx: RequestContext): boolean => {
 
 const initiatorByEmail = (state: DevState, email: string): Initiator | undefined =>
   [...state.helpdesk.initiators.values()].find((entry) => entry.email.toLowerCase() === email.toLowerCase());
+
+const decodedSegment = (segment: string): string | undefined => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+};
 
 /** Splits "report.final.pdf" into "report.final" and "pdf". */
 const splitFileName = (fileName: string): { name: string; extension: string | null } => {
@@ -59,7 +68,7 @@ export const createHelpdeskRouter = (state: DevState, cable: CableHub, baseUrl: 
       };
       helpdesk.initiators.set(initiator.id, initiator);
     }
-    return ok(ticketHistory(state, initiator));
+    return ok(ticketHistory(state, initiator, baseUrl()));
   });
 
   router.add('POST /api/ticket/attachment', (ctx): Reply => {
@@ -83,26 +92,30 @@ export const createHelpdeskRouter = (state: DevState, cable: CableHub, baseUrl: 
     }
     const fileName = file.filename || 'file';
     const attachmentId = String(state.nextId());
-    helpdesk.attachments.set(attachmentId, {
-      name: fileName,
-      contentType: file.contentType ?? 'application/octet-stream',
-      body: file.data,
+    const contentType = file.contentType ?? 'application/octet-stream';
+    helpdesk.attachments.set(attachmentId, { name: fileName, contentType, body: file.data });
+    helpdesk.uploads.push({
+      initiatorId: initiator.id,
+      fileName,
+      contentType,
+      size: file.data.length,
+      at: Date.now(),
     });
     const { name, extension } = splitFileName(fileName);
     const message = addMessage(state, initiator, {
       author_type: 'Initiator',
       text: '',
-      attachment: `${baseUrl()}/attachments/${attachmentId}/${encodeURIComponent(fileName)}`,
+      attachment: attachmentPath(attachmentId, fileName),
       attachment_name: name,
       attachment_extension: extension,
     });
     cable.broadcast(initiator.id, message);
-    return ok({ success: true, message: { ...message } }, 201);
+    return ok({ success: true, message: withAbsoluteAttachment(message, baseUrl()) }, 201);
   });
 
   router.add('GET /attachments/:id/:name', (ctx) => {
     const file = helpdesk.attachments.get(ctx.params.id);
-    return file && file.name === ctx.params.name
+    return file && file.name === decodedSegment(ctx.params.name)
       ? { status: 200, raw: file.body, contentType: file.contentType }
       : fail(404, 'File not found');
   });
@@ -124,6 +137,7 @@ export const createHelpdeskRouter = (state: DevState, cable: CableHub, baseUrl: 
       return fail(400, 'fields must be a list');
     }
     helpdesk.ticketFields.set(ticketId, body.fields);
+    helpdesk.fieldPosts.push({ kind: 'ticket', id: ticketId, fields: body.fields, at: Date.now() });
     return ok({ success: true });
   });
 
@@ -144,6 +158,7 @@ export const createHelpdeskRouter = (state: DevState, cable: CableHub, baseUrl: 
       return fail(400, 'fields must be a list');
     }
     helpdesk.initiatorFields.set(initiatorId, body.fields);
+    helpdesk.fieldPosts.push({ kind: 'initiator', id: initiatorId, fields: body.fields, at: Date.now() });
     return ok({ success: true });
   });
 

@@ -4,7 +4,13 @@ import type { ChatMessage, DevState, Initiator, Ticket } from '../state';
 /** The help desk's agent id in the messages it writes. */
 export const AGENT_ID = 9001;
 
-export const ticketHistory = (state: DevState, initiator: Initiator): JsonObject => ({
+/** The message as it goes out: an attachment kept relative to the help desk gets its full address. */
+export const withAbsoluteAttachment = (message: ChatMessage, baseUrl: string): JsonObject => ({
+  ...message,
+  attachment: message.attachment?.startsWith('/') ? `${baseUrl}${message.attachment}` : message.attachment,
+});
+
+export const ticketHistory = (state: DevState, initiator: Initiator, baseUrl: string): JsonObject => ({
   initiator_id: initiator.id,
   history: initiator.ticketIds.flatMap((ticketId): JsonValue[] => {
     const ticket = state.helpdesk.tickets.get(ticketId);
@@ -13,7 +19,7 @@ export const ticketHistory = (state: DevState, initiator: Initiator): JsonObject
           {
             id: ticket.id,
             status: ticket.status,
-            history: ticket.messages.map((message) => ({ ...message })),
+            history: ticket.messages.map((message) => withAbsoluteAttachment(message, baseUrl)),
           },
         ]
       : [];

@@ -28,6 +28,17 @@ const QUESTIONS: readonly QuestionPlan[] = [
     image: uploaded('shelf'),
     answers: ['+Товар стоит не по планограмме', 'Всё в порядке', 'Слишком много ценников'],
   },
+  {
+    title: 'Когда лучше предлагать промоакцию?',
+    type: 'SINGLE',
+    answers: ['Сразу при входе в точку', '+После проверки остатков и выкладки', 'В конце месяца'],
+  },
+  {
+    title: 'Что входит в отчёт о визите?',
+    subtitle: 'Выберите все верные ответы',
+    type: 'MULTIPLE',
+    answers: ['+Фото полки', '+Сделанный заказ', 'Личный номер управляющего'],
+  },
 ];
 
 /** A test: single- and multiple-choice questions, one with a picture; no stored results. */

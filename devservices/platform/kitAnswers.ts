@@ -1,12 +1,8 @@
 import { asObject, toId, type JsonObject, type JsonValue } from '../http';
 import type { PlatformState, SubscriptionUnitRecord, UnitVersionRecord } from '../state';
 
-/** The answer kinds the material screens post, by the path they are kept under. */
-export const ANSWER_PATHS = {
-  test: 'tests/answer_results',
-  questionnaire: 'questionnaires/answer_results',
-  checklist: 'checklists/item_results',
-} as const;
+/** Where the platform keeps the questionnaires' answers (tests and checklists: kitResults). */
+export const QUESTIONNAIRE_ANSWERS_PATH = 'questionnaires/answer_results';
 
 const list = (value: JsonValue | undefined): JsonObject[] =>
   Array.isArray(value)
@@ -21,29 +17,18 @@ const sameId = (a: JsonValue | undefined, b: JsonValue | undefined): boolean =>
 
 /** Where an inner id of the catalogue's materials belongs. */
 type Owner =
-  | { kind: 'testQuestion'; version: UnitVersionRecord; question: JsonObject }
-  | { kind: 'checklistItem'; version: UnitVersionRecord; item: JsonObject }
   | { kind: 'survey'; version: UnitVersionRecord; question: JsonObject; questionable: JsonObject }
   | { kind: 'questionnaireQuestion'; version: UnitVersionRecord; question: JsonObject };
 
-/** Finds the material part an answer names: a test question, a checklist item, a survey question. */
+/** Finds the questionnaire part an answer names: a manager checklist's question, a survey's question. */
 export const findOwner = (
   platform: PlatformState,
   kind: Owner['kind'],
   id: JsonValue | undefined,
 ): Owner | undefined => {
   for (const version of platform.unitVersions.values()) {
-    const { unitable } = version;
-    if (kind === 'checklistItem') {
-      const item = list(unitable.item_versions).find((entry) => sameId(entry.id, id));
-      if (item) return { kind, version, item };
-      continue;
-    }
-    for (const question of list(unitable.question_versions)) {
+    for (const question of list(version.unitable.question_versions)) {
       const questionable = asObject(question.questionable);
-      if (kind === 'testQuestion' && asObject(question.question) && sameId(question.id, id)) {
-        return { kind, version, question };
-      }
       if (kind === 'survey' && questionable && sameId(questionable.id, id)) {
         return { kind, version, question, questionable };
       }
@@ -94,88 +79,51 @@ const result = (body: JsonObject, extra: JsonObject = {}): JsonObject => ({
 });
 
 /**
- * A unit version's body with the stored answers of the scope nested where the screens read them:
- * `answer_results` on a test's and a manager checklist's answers, `item_results` on checklist items.
+ * A unit version's body with the manager checklist's stored answers of the scope nested where
+ * the screen reads them: `answer_results` on each answer of a question's `questionable`.
  */
-export const withAnswerResults = (
+export const withQuestionnaireResults = (
   platform: PlatformState,
   unitable: JsonObject,
   scope: Scope,
 ): JsonObject => {
-  const tests = latestBy(
-    platform,
-    ANSWER_PATHS.test,
-    (b) => `${b.member_id}/${b.session_id}/${b.question_version_id}`,
-  ).filter((b) => inScope(b, scope));
+  if (!Array.isArray(unitable.question_versions)) {
+    return unitable;
+  }
   const surveys = latestBy(
     platform,
-    ANSWER_PATHS.questionnaire,
+    QUESTIONNAIRE_ANSWERS_PATH,
     (b) => `${b.member_id}/${b.session_id}/${b.survey_version_id}`,
   ).filter((b) => b.survey_version_id !== undefined && inScope(b, scope));
-  const ticks = latestBy(
-    platform,
-    ANSWER_PATHS.checklist,
-    (b) => `${b.member_id}/${b.session_id}/${b.item_version_id}`,
-  ).filter((b) => b.checked === true && inScope(b, scope));
-  const picked = (
-    bodies: JsonObject[],
-    owner: JsonValue | undefined,
-    ownerKey: string,
-    answerId: JsonValue,
-  ) =>
-    bodies.filter(
-      (b) =>
-        sameId(b[ownerKey], owner) &&
-        Array.isArray(b.answer_version_ids) &&
-        b.answer_version_ids.some((id) => sameId(id, answerId)),
-    );
-
-  const body: JsonObject = { ...unitable };
-  if (Array.isArray(unitable.question_versions)) {
-    body.question_versions = list(unitable.question_versions).map((question) => {
+  return {
+    ...unitable,
+    question_versions: list(unitable.question_versions).map((question) => {
       const questionable = asObject(question.questionable);
-      if (questionable) {
-        return {
-          ...question,
-          questionable: {
-            ...questionable,
-            ...(Array.isArray(questionable.answer_versions)
-              ? {
-                  answer_versions: list(questionable.answer_versions).map((answer) => ({
-                    ...answer,
-                    answer_results: picked(surveys, questionable.id, 'survey_version_id', answer.id).map(
-                      (b) => result(b, { answer_version_id: answer.id ?? null }),
-                    ),
-                  })),
-                }
-              : {}),
-          },
-        };
+      if (!questionable || !Array.isArray(questionable.answer_versions)) {
+        return question;
       }
       return {
         ...question,
-        answer_versions: list(question.answer_versions).map((answer) => ({
-          ...answer,
-          answer_results: picked(tests, question.id, 'question_version_id', answer.id).map((b) =>
-            result(b, { answer_version_id: answer.id ?? null }),
-          ),
-        })),
+        questionable: {
+          ...questionable,
+          answer_versions: list(questionable.answer_versions).map((answer) => ({
+            ...answer,
+            answer_results: [
+              ...(Array.isArray(answer.answer_results) ? answer.answer_results : []),
+              ...surveys
+                .filter(
+                  (b) =>
+                    sameId(b.survey_version_id, questionable.id) &&
+                    Array.isArray(b.answer_version_ids) &&
+                    b.answer_version_ids.some((id) => sameId(id, answer.id)),
+                )
+                .map((b) => result(b, { answer_version_id: answer.id ?? null })),
+            ],
+          })),
+        },
       };
-    });
-  }
-  if (Array.isArray(unitable.item_versions)) {
-    body.item_versions = list(unitable.item_versions).map((item) => ({
-      ...item,
-      ...(item.item_id === undefined
-        ? {}
-        : {
-            item_results: ticks
-              .filter((b) => sameId(b.item_version_id, item.id))
-              .map((b) => result(b, { item_id: item.item_id ?? null, checked: true })),
-          }),
-    }));
-  }
-  return body;
+    }),
+  };
 };
 
 /** Forgets an attempt's stored answers: a renewed material starts empty. */

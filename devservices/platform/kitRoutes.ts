@@ -13,7 +13,14 @@ import {
 import { mayViewTeamData } from '../org';
 import type { DevState, PlatformUser } from '../state';
 import type { withUser } from './auth';
-import { ANSWER_PATHS, attemptOf, clearAnswersOf, findOwner, withAnswerResults } from './kitAnswers';
+import {
+  attemptOf,
+  clearAnswersOf,
+  findOwner,
+  QUESTIONNAIRE_ANSWERS_PATH,
+  withQuestionnaireResults,
+} from './kitAnswers';
+import { saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
 import { resultsOf, subscriptionUnitRecord, unitVersionReply } from './records';
 
 type Authed = (handler: Parameters<typeof withUser>[1]) => ReturnType<typeof withUser>;
@@ -113,7 +120,11 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
           (memberId === undefined || unit.memberId === memberId) &&
           (sessionId === undefined || unit.sessionId === sessionId),
       );
-      if (memberId !== undefined && !units.some((unit) => mayViewTeamData(platform, user, unit.userId))) {
+      if (
+        units.length > 0 &&
+        memberId !== undefined &&
+        !units.some((unit) => mayViewTeamData(platform, user, unit.userId))
+      ) {
         return fail(403, 'Not allowed to read this member’s results');
       }
       const scoped = memberId !== undefined || sessionId !== undefined;
@@ -122,7 +133,12 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
         version,
         resultsOf(platform, version.id, scoped ? new Set(units.map((unit) => unit.id)) : undefined),
       );
-      const unitable = withAnswerResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId });
+      const scope = { memberId, sessionId };
+      const unitable = withQuestionnaireResults(
+        platform,
+        withKitResults(platform, asObject(reply.unitable) ?? {}, scope),
+        scope,
+      );
       // A course page is sent as a complete link, below this server's uploaded files.
       if (typeof unitable.full_course_url === 'string' && !/^https?:/i.test(unitable.full_course_url)) {
         unitable.full_course_url = `http://${ctx.headers.host ?? 'localhost'}/uploads${unitable.full_course_url}`;
@@ -159,46 +175,11 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
 
   router.add(
     'POST /v3/tests/answer_results',
-    authed((ctx, user) => {
-      const body = asObject(ctx.body);
-      if (!body) return fail(400, 'A JSON object body is required');
-      const owner = findOwner(platform, 'testQuestion', body.question_version_id);
-      if (!owner || owner.kind !== 'testQuestion') return fail(404, 'Question version not found');
-      const picked = ids(body.answer_version_ids);
-      const known = new Set(
-        (Array.isArray(owner.question.answer_versions) ? owner.question.answer_versions : []).map((answer) =>
-          toId(asObject(answer)?.id),
-        ),
-      );
-      if (!picked || picked.some((id) => !known.has(id))) {
-        return fail(422, 'answer_version_ids must be answers of the question');
-      }
-      const { attempt, reply } = answerAttempt(owner.version.id, body, user);
-      if (!attempt) return reply;
-      if (attempt.userId !== user.id) return fail(403, 'Only the learner answers a test');
-      return keep(ANSWER_PATHS.test, body);
-    }),
+    authed((ctx, user) => saveTestAnswer(platform, user, asObject(ctx.body), () => state.nextId())),
   );
-
   router.add(
     'POST /v3/checklists/item_results',
-    authed((ctx, user) => {
-      const body = asObject(ctx.body);
-      if (!body) return fail(400, 'A JSON object body is required');
-      if (typeof body.checked !== 'boolean') return fail(400, 'checked must be true or false');
-      const owner = findOwner(platform, 'checklistItem', body.item_version_id);
-      if (!owner || owner.kind !== 'checklistItem') return fail(404, 'Item version not found');
-      if (toId(body.item_id) !== toId(owner.item.item_id))
-        return fail(422, 'item_id does not match the item version');
-      const { attempt, reply } = answerAttempt(owner.version.id, body, user, true);
-      if (!attempt) return reply;
-      if (attempt.userId !== user.id) return fail(403, 'Only the learner ticks a checklist');
-      return keep(ANSWER_PATHS.checklist, {
-        ...body,
-        member_id: attempt.memberId,
-        session_id: attempt.sessionId,
-      });
-    }),
+    authed((ctx, user) => saveChecklistItem(platform, user, asObject(ctx.body), () => state.nextId())),
   );
 
   // Two bodies: a manager checklist's answer (survey_version_id) and a survey's (question_id).
@@ -220,7 +201,7 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
           return fail(422, 'answer_version_ids must be answers of the question');
         }
         const { attempt, reply } = answerAttempt(owner.version.id, body, user);
-        return attempt ? keep(ANSWER_PATHS.questionnaire, body) : reply;
+        return attempt ? keep(QUESTIONNAIRE_ANSWERS_PATH, body) : reply;
       }
       const owner = findOwner(platform, 'questionnaireQuestion', body.question_id);
       if (!owner) return fail(404, 'Question not found');
@@ -231,7 +212,7 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
       // A survey names its user, not a member: the user's own attempt in the session.
       const { member_id: _member, ...byUser } = body;
       const { attempt, reply } = answerAttempt(owner.version.id, byUser, user, true);
-      return attempt ? keep(ANSWER_PATHS.questionnaire, body) : reply;
+      return attempt ? keep(QUESTIONNAIRE_ANSWERS_PATH, body) : reply;
     }),
   );
 };

@@ -1,11 +1,11 @@
 import { asObject, fail, missingFields, ok, Router, toId, type JsonObject, type Reply } from '../http';
+import { fileReply } from '../fileReply';
 import type { DevState, PlatformState, PlatformUser } from '../state';
-import { isAdmin, mayViewTeamData } from '../org';
-import { addKitRoutes } from './kitRoutes';
-import { fileReply } from './fileReply';
 import { addVideoHostRoutes } from '../videoHosts';
+import { isAdmin, mayViewTeamData } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
+import { addKitRoutes } from './kitRoutes';
 import { programsReply, resultsOf, unitVersionReply, userRecord } from './records';
 
 /** Fields of the user record that the user may change. */
@@ -128,7 +128,7 @@ export const createPlatformRouter = (state: DevState): Router => {
 
   router.add('GET /uploads/*', (ctx) => {
     const file = platform.uploads.get(ctx.params['*']);
-    return file ? fileReply(file, ctx.headers.range) : fail(404, 'File not found');
+    return file ? fileReply(file.body, file.contentType, ctx.headers.range) : fail(404, 'File not found');
   });
   addVideoHostRoutes(router);
   return router;

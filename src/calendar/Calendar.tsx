@@ -1,47 +1,290 @@
-import React from 'react';
-import { EVENT_TYPES } from '../core/constants';
-import { showAlert } from '../platform/alert';
-import { navigate, useHeaderHandlers } from '../navigation';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-import type { ScreenProps } from '../navigation/screenProps';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text as RNText,
+  View,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { COLORS, DAY_NAMES_SHORT, MONTH } from '../core/constants';
+import { getAllNewEvents } from '../core/store/selectors/calendarSelectors';
+import { useAppSelector } from '../core/store/store';
+import type { CalendarEvent } from '../core/store/records';
+import { useHeaderHandlers, type ScreenProps } from '../navigation';
+import { splash } from '../platform/splash';
+import { FONT_FACES, NetworkError, Text, ZelmoraIcon } from '../ui';
+import DayPanel from './DayPanel';
+import EventTypeSheet from './EventTypeSheet';
+import type { EventTypeChoice } from './eventTypes';
+import { defaultStart } from './model/defaultStart';
+import { mrtIdOf } from './mrtIdOf';
+import Month, { CELL_WIDTH } from './Month';
+import { eventsOfSlide, selectedDayOf } from './model/calendarWindow';
+import type { Viewer } from './model/eventVisibility';
+import { carouselStep, monthKeyOf, representativeDay, WINDOW_SIZE } from './model/monthWindow';
+import { personName } from './model/personName';
+import { useCalendarWindow } from './useCalendarWindow';
 
-/** The calendar. It writes `openModal` (its sheet of event types) into its route when it mounts. */
+/** The grid, the weekday row and the title above the panel take this much of the window. */
+const ABOVE_PANEL = 267;
+const MIN_PANEL_HEIGHT = 240;
+const SLIDES = Array.from({ length: WINDOW_SIZE }, (_slide, index) => index);
+
+/** The calendar of both roles: nine months of the user's events, a day's events under each month. */
 export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element {
-  useHeaderHandlers(navigation, route, {
-    openModal: () => void showAlert('Новое событие', 'Выберите тип события'),
+  const user = useAppSelector((state) => state.user);
+  const { windowWidth, windowHeight } = useAppSelector((state) => state.app);
+  const selectedDate = useAppSelector((state) => state.calendar.selected_date);
+  const newEvents = useAppSelector((state) => getAllNewEvents(state.calendar));
+  const [today] = useState(() => new Date());
+  const viewer = useMemo<Viewer>(
+    () => ({ id: user.id ?? '', userLevel: user.userLevel, isManager: user.isManager }),
+    [user.id, user.userLevel, user.isManager],
+  );
+  const { state, dispatch, retry } = useCalendarWindow(user.id ?? '', viewer, today);
+  const [typeSheetOpen, setTypeSheetOpen] = useState(false);
+  const [animatedEnable, setAnimatedEnable] = useState(true);
+  const contentHeights = useRef<number[]>([]);
+  const carousel = useRef<CarouselRef>(null);
+  const transY = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  // A short window (a browser in landscape) keeps a usable panel and scrolls the screen instead.
+  const eventsHeight = Math.max(windowHeight - ABOVE_PANEL, MIN_PANEL_HEIGHT);
+
+  useEffect(() => {
+    void splash.hide();
+  }, []);
+
+  const toggleTypeSheet = useCallback(() => setTypeSheetOpen((open) => !open), []);
+  useHeaderHandlers(navigation, route, { openModal: user.isManager ? toggleTypeSheet : undefined });
+
+  // A date written to the store (a tap on a day, a save in the form) becomes its month's selected
+  // day, and the carousel moves one month toward it.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
   });
+  const previousDate = useRef(selectedDate);
+  useEffect(() => {
+    if (previousDate.current === selectedDate) {
+      return;
+    }
+    previousDate.current = selectedDate;
+    const date = new Date(selectedDate);
+    selectedDay.current = date;
+    dispatch({ type: 'select', date });
+    const { monthList, currentIndex } = latest.current;
+    const step = carouselStep(representativeDay(monthList[currentIndex]), date);
+    if (step === 1) {
+      carousel.current?.next();
+    } else if (step === -1) {
+      carousel.current?.prev();
+    }
+  }, [dispatch, selectedDate]);
+
+  useEffect(() => {
+    if (newEvents.length > 0) {
+      dispatch({ type: 'file', events: newEvents });
+    }
+  }, [dispatch, newEvents]);
+
+  const onSnap = useCallback(
+    (index: number) => {
+      setAnimatedEnable(true);
+      dispatch({ type: 'snap', index });
+    },
+    [dispatch],
+  );
+
+  const subordinates = user.subordinates;
+  const { managersSubordinates } = state;
+  const personOf = useCallback(
+    (event: CalendarEvent) => personName(event, viewer, subordinates, managersSubordinates),
+    [managersSubordinates, subordinates, viewer],
+  );
+  // The day the form proposes: the selected day as last written (today at first).
+  const selectedDay = useRef(today);
+  const onChooseType = (choice: EventTypeChoice): void => {
+    setTypeSheetOpen(false);
+    navigation.navigate('EventMaterial', {
+      title: choice.title,
+      headerTitle: choice.headerTitle,
+      employee: '',
+      date: defaultStart(selectedDay.current, new Date()).toISOString(),
+      message: '',
+      isEditing: false,
+      type: choice.type,
+      mrtId: mrtIdOf(user),
+      fromFieldLearningMaterial: false,
+    });
+  };
+  const onEventPress = useCallback((_event: CalendarEvent) => undefined, []);
+
+  const onTopReached = useCallback(() => {
+    const height = contentHeights.current[latest.current.currentIndex] ?? 0;
+    if (height > eventsHeight) {
+      setAnimatedEnable(false);
+    }
+  }, [eventsHeight]);
+
+  const currentMonth = representativeDay(state.monthList[state.currentIndex]);
+  const firstLoadFailed = state.loadFailed && !state.hasLoaded;
+
+  const renderSlide = ({ index }: { index: number }): React.JSX.Element => {
+    const grid = state.monthList[index];
+    return (
+      <View key={state.monthKeys[index]} style={{ width: windowWidth }}>
+        <Month
+          item={grid}
+          currentDay={today}
+          selectedDay={selectedDayOf(state, grid, today)}
+          transY={transY}
+        />
+        <DayPanel
+          events={eventsOfSlide(state, index, today)}
+          personOf={personOf}
+          onEventPress={onEventPress}
+          height={eventsHeight}
+          transY={transY}
+          offsetY={offsetY}
+          animatedEnable={animatedEnable}
+          onAnimatedEnable={setAnimatedEnable}
+          onContentHeight={(height) => {
+            contentHeights.current[index] = height;
+            setAnimatedEnable(true);
+          }}
+          onTopReached={onTopReached}
+          testID={`day-panel-${monthKeyOf(representativeDay(grid))}`}
+        />
+      </View>
+    );
+  };
+
+  const arrows = Platform.OS === 'web' && !state.isLoading && !firstLoadFailed;
   return (
-    <PlaceholderScreen
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      scrollEnabled={windowHeight - ABOVE_PANEL < MIN_PANEL_HEIGHT}
       testID="calendar"
-      title="Календарь"
-      links={[
-        {
-          label: 'Новое задание',
-          testID: 'calendar-new-event',
-          onPress: () =>
-            navigate('EventMaterial', {
-              type: EVENT_TYPES.CUSTOM,
-              title: 'Задание',
-              headerTitle: 'Задания',
-              isEditing: false,
-            }),
-        },
-        {
-          label: 'Полевое обучение',
-          testID: 'calendar-field-learning',
-          onPress: () =>
-            navigate('FieldLearning', {
-              isManager: false,
-              studentFname: '',
-              studentLname: '',
-              eventDate: '',
-              eventId: '',
-              myFieldLearning: false,
-              unitVersionId: '',
-              fromCalendar: true,
-            }),
-        },
-      ]}
-    />
+    >
+      <View style={styles.title}>
+        {arrows && (
+          <Pressable
+            onPress={() => carousel.current?.prev()}
+            accessibilityLabel="Предыдущий месяц"
+            testID="calendar-prev"
+          >
+            <ZelmoraIcon name="chevron-right" size={24} color={COLORS.DARK_BLUE} style={styles.flipped} />
+          </Pressable>
+        )}
+        <View style={styles.titleText} testID="calendar-title">
+          <RNText style={styles.month}>{MONTH[currentMonth.getMonth()]}</RNText>
+          <RNText style={styles.year}>{currentMonth.getFullYear()}</RNText>
+        </View>
+        {arrows && (
+          <Pressable
+            onPress={() => carousel.current?.next()}
+            accessibilityLabel="Следующий месяц"
+            testID="calendar-next"
+          >
+            <ZelmoraIcon name="chevron-right" size={24} color={COLORS.DARK_BLUE} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.weekdays}>
+        {DAY_NAMES_SHORT.map((name) => (
+          <RNText key={name} style={[Text.text13UltraLight, styles.weekday]}>
+            {name}
+          </RNText>
+        ))}
+      </View>
+      {firstLoadFailed ? (
+        <NetworkError onPress={retry} />
+      ) : state.isLoading ? (
+        <ActivityIndicator
+          size="large"
+          color={COLORS.BLUE}
+          style={styles.spinner}
+          testID="calendar-loading"
+        />
+      ) : (
+        <Carousel
+          key={state.generation}
+          ref={carousel}
+          testID="calendar-carousel"
+          data={SLIDES}
+          renderItem={renderSlide}
+          style={{ width: windowWidth, height: 6 * 56 + eventsHeight }}
+          loop={false}
+          defaultIndex={state.currentIndex}
+          onSnapToItem={onSnap}
+        />
+      )}
+      {state.loadFailed && state.hasLoaded && !state.isLoading && (
+        <View style={styles.notice} testID="calendar-load-notice">
+          <RNText style={[Text.text13, styles.noticeText]}>Не удалось загрузить мероприятия</RNText>
+          <Pressable onPress={retry} accessibilityRole="button" testID="calendar-load-retry">
+            <RNText style={[Text.text13Bold, styles.noticeButton]}>ПОВТОРИТЬ</RNText>
+          </Pressable>
+        </View>
+      )}
+      <EventTypeSheet
+        isVisible={typeSheetOpen}
+        onClose={() => setTypeSheetOpen(false)}
+        userLevel={user.userLevel}
+        onChoose={onChooseType}
+      />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
+  content: { flexGrow: 1, overflow: 'hidden' },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  titleText: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    marginHorizontal: 24,
+    minWidth: 180,
+    justifyContent: 'center',
+  },
+  month: {
+    fontFamily: FONT_FACES.BOLD,
+    fontSize: 28,
+    lineHeight: 32,
+    color: COLORS.DARK_BLUE,
+    marginRight: 8,
+  },
+  year: { fontFamily: FONT_FACES.LIGHT, fontSize: 13, lineHeight: 16, color: COLORS.DARK_BLUE },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 8 },
+  weekday: { width: CELL_WIDTH, textAlign: 'center' },
+  spinner: { marginTop: 120 },
+  flipped: { transform: [{ scaleX: -1 }] },
+  notice: {
+    position: 'absolute',
+    top: 96,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    padding: 12,
+    zIndex: 5,
+  },
+  noticeText: { color: COLORS.RED, flex: 1 },
+  noticeButton: { color: COLORS.BLUE, marginLeft: 12 },
+});

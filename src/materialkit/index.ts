@@ -1,19 +1,11 @@
 // The learning-material kit: everything the app uses of it comes through here.
 // Each material screen adds its export below as it lands.
-export { Api, type KitApiFacade } from './api';
-export {
-  MaterialConfig,
-  type HostColors,
-  type KitAlert,
-  type KitAlertButton,
-  type KitIconComponent,
-  type KitIconProps,
-  type MaterialSettings,
-} from './config';
+export * from './setup';
 export { CustomHTMLView, type CustomHTMLViewProps } from './html';
-export { setKitLogSink, type KitLogRecord, type KitLogSink } from './logger';
+export { CheckList, type CheckListProps } from './screens/checklist';
+export { PDF, type PDFProps } from './screens/pdf';
+export { Test, type TestProps } from './screens/test';
 export type { RenewOpener } from './lifecycle';
-export { setVideoHosts, type VideoHosts } from './screens/video/videoHosts';
 export { validURL } from './screens/video/validURL';
 export {
   VideoType,

@@ -1,4 +1,4 @@
-import type { DownloadFile } from './download.types';
+import type { DownloadFile, SaveToDownloads } from './download.types';
 import { safeFileName } from './safeFileName';
 
 /** How long the object address stays valid after the browser was handed the file. */
@@ -21,3 +21,6 @@ export const downloadFile: DownloadFile = async (url, fileName) => {
   setTimeout(() => URL.revokeObjectURL(objectUrl), KEEP_OBJECT_URL_MS);
   return { uri: objectUrl };
 };
+
+/** The browser keeps its downloads in its own folder and shows them itself. */
+export const saveToDownloads: SaveToDownloads = (url, fileName) => downloadFile(url, fileName);

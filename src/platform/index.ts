@@ -45,8 +45,11 @@ export * from './uuid.types';
 export { uuidV4 } from './uuid';
 
 export * from './download.types';
-export { downloadFile } from './download';
+export { downloadFile, saveToDownloads } from './download';
 export { safeFileName } from './safeFileName';
+
+export * from './formFile.types';
+export { appendFormFile } from './formFile';
 
 export * from './picker.types';
 export { picker } from './picker';

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { installSupportChat } from '../chat/supportChatChannel';
 import { Store } from '../core/store';
 import { AlertHost } from '../platform/AlertHost';
 import { initCrashReporter } from '../platform';
@@ -13,6 +14,8 @@ import { tagCrashReporterRelease, UpdateCheck } from './entry';
 import { Root } from './root';
 
 initCrashReporter();
+// The chat's start and stop at login and logout drive the live ticket channel.
+installSupportChat();
 // Tags crash reports with the running over-the-air update, without waiting for it.
 tagCrashReporterRelease();
 

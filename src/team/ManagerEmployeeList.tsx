@@ -1,70 +1,284 @@
-import React, { useEffect } from 'react';
-import { EMPLOYEE_LIST_SORT } from '../core/constants';
-import { actions, useAppDispatch, useAppSelector, type WheelData } from '../core/store';
-import { showAlert } from '../platform/alert';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { COLORS, ORIENTATIONS, USER_LEVEL } from '../core/constants';
+import { actions, useAppDispatch, useAppSelector, type UserId, type WheelData } from '../core/store';
+import { getFilteredProgram, programsToArray } from '../core/store/selectors';
+import { createLogger } from '../platform/logger';
 import {
   navigate,
+  routeParam,
   teamListButtons,
   useHeaderHandlers,
   type HeaderBuilder,
   type ScreenProps,
 } from '../navigation';
-import { PlaceholderScreen, type PlaceholderLink } from '../ui/PlaceholderScreen';
+import { AppRefreshControl, NetworkError, SearchInput, Text, usePullToRefresh, WebReloadButton } from '../ui';
+import ManagerEmployeeCard from './list/ManagerEmployeeCard';
+import { FILTER_STATE_TYPES, FIRST_SORT_MODE, nextSortMode, type SortMode } from './list/sortModes';
+import TeamFilterSheet from './list/TeamFilterSheet';
+import { useFocused } from './list/useFocused';
+import {
+  buildFilterOptions,
+  clearFilterOptions,
+  filterValueOf,
+  liveFilterValue,
+  NO_FILTER_OPTIONS,
+  NO_FILTER_VALUE,
+  sameFilterValue,
+  toggleFilterOption,
+  type FilterKind,
+  type FilterOptions,
+} from './list/teamFilters';
 
-type Member = { readonly key: string; readonly id: string; readonly name: string };
+const log = createLogger('ManagerEmployeeList');
 
-const EMPTY: readonly Member[] = [];
+/** Rows drawn at once before the list scrolls. */
+const FIRST_ROWS = 15;
 
-const membersOf = (programs: Readonly<Record<string, WheelData>>): readonly Member[] => {
-  const entries = Object.entries(programs);
-  return entries.length === 0
-    ? EMPTY
-    : entries.map(([id, program]) => ({ key: id, id, name: program.fullName || `Сотрудник ${id}` }));
-};
+const keyOf = (entry: WheelData, index: number): string => String(entry.id ?? `row-${index}`);
 
 /**
- * The team list (routes `EmployeeList` and `EmployeeSubList`). It writes `showFilters` into its
- * route when it mounts, sorts by ascending progress, and leaves the sub-team when it closes.
+ * The manager's team (routes `EmployeeList` and `EmployeeSubList`): search, the sort cycle, the
+ * filter sheet, the members as cards in one column in portrait and two in landscape. The sub-team
+ * route is told its leader (`leaderId`), whose team its refresh and retry reload.
  */
 export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const isSubTeam = useAppSelector((state) => state.manager.isSubUserLumetra);
-  const programs = useAppSelector((state) =>
-    isSubTeam ? state.manager.subPrograms : state.manager.programs,
-  );
-  const members = membersOf(programs);
+  const programs = useAppSelector(({ manager }) => programsToArray(manager));
+  const filterdPrograms = useAppSelector(({ manager }) => getFilteredProgram(manager));
+  const searchValue = useAppSelector(({ manager }) => manager.searchValue);
+  const filterValue = useAppSelector(({ manager }) => manager.filterValue);
+  const isFetching = useAppSelector(({ manager }) => manager.isFetching);
+  const errorMessage = useAppSelector(({ manager }) => manager.errorMessage);
+  const isSubUserLumetra = useAppSelector(({ manager }) => manager.isSubUserLumetra);
+  const orientation = useAppSelector(({ app }) => app.orientation);
+  const userLevel = useAppSelector(({ user }) => user.userLevel);
 
+  const [sortMode, setSortMode] = useState<SortMode>(FIRST_SORT_MODE);
+  const [isFilterModalVisible, setFilterModalVisible] = useState(false);
+  const [filters, setFilters] = useState<FilterOptions>(NO_FILTER_OPTIONS);
+  const portrait = orientation === ORIENTATIONS.PORTRAIT;
+
+  const leaderId = routeParam(route.params, 'leaderId') as UserId | undefined;
+  const isSubRoute = route.name === 'EmployeeSubList';
+
+  const showModal = useCallback(() => setFilterModalVisible(true), []);
+  const hideModal = useCallback(() => setFilterModalVisible(false), []);
+
+  const dropFilters = useCallback(() => {
+    setFilters(clearFilterOptions);
+    setFilterModalVisible(false);
+    dispatch(actions.managerSetFilterValue(NO_FILTER_VALUE));
+  }, [dispatch]);
+
+  useHeaderHandlers(navigation, route, { showFilters: showModal });
   useEffect(() => {
-    dispatch(actions.managerSetSortValue(EMPLOYEE_LIST_SORT.PROGRESS_ASC));
+    dispatch(actions.managerSetSortValue(FILTER_STATE_TYPES[FIRST_SORT_MODE].value));
     return () => {
       dispatch(actions.managerSetSubUserLumetraStatus(false));
+      dropFilters();
     };
-  }, [dispatch]);
-  useHeaderHandlers(navigation, route, { showFilters: () => void showAlert('Фильтры') });
+  }, [dispatch, dropFilters]);
 
-  const openMember = (id: string | undefined): void => {
-    if (id !== undefined) {
-      dispatch(actions.managerSetSelectedProgram(id));
+  // The blocks follow the team in force while this list is the one shown (a team loaded while the
+  // list is open, another sub-team): marks of titles that still exist stay, and an applied title
+  // that is gone stops applying. A list lying under the sub-team list keeps its blocks as they are.
+  const focused = useFocused(navigation);
+  const latest = useRef({ filters, filterValue });
+  useLayoutEffect(() => {
+    latest.current = { filters, filterValue };
+  });
+  useEffect(() => {
+    if (!focused) {
+      return;
     }
-    navigate(isSubTeam ? 'ManagerSubEmployeeWheel' : 'ManagerEmployeeWheel');
-  };
+    const next = buildFilterOptions(programs, latest.current.filters);
+    setFilters(next);
+    const applied = latest.current.filterValue;
+    if (typeof applied === 'object') {
+      const live = liveFilterValue(applied, next);
+      if (!sameFilterValue(live, applied)) {
+        dispatch(actions.managerSetFilterValue(live));
+      }
+    }
+  }, [dispatch, focused, programs]);
 
-  const links: PlaceholderLink[] =
-    members.length === 0
-      ? [{ label: 'Сотрудник', testID: 'team-member', onPress: () => openMember(undefined) }]
-      : members.map((member) => ({
-          label: member.name,
-          testID: `team-member-${member.id}`,
-          onPress: () => openMember(member.id),
-        }));
+  const applyFilters = useCallback(
+    (options: FilterOptions, closes: boolean) => {
+      if (closes) {
+        setFilterModalVisible(false);
+      }
+      dispatch(actions.managerSetFilterValue(filterValueOf(options)));
+    },
+    [dispatch],
+  );
+
+  const setFiltersActive = useCallback(
+    (kind: FilterKind, title: string) => {
+      const next = toggleFilterOption(filters, kind, title);
+      setFilters(next);
+      // In landscape every tap filters at once and the drop-down stays open.
+      if (!portrait) {
+        applyFilters(next, false);
+      }
+    },
+    [applyFilters, filters, portrait],
+  );
+
+  const changeFilterState = useCallback(() => {
+    const next = nextSortMode(sortMode);
+    setSortMode(next);
+    dispatch(actions.managerSetSortValue(FILTER_STATE_TYPES[next].value));
+  }, [dispatch, sortMode]);
+
+  const reloadTeam = useCallback(
+    () =>
+      isSubRoute && leaderId !== undefined
+        ? dispatch(actions.managerGetEmployeesPrograms(leaderId))
+        : dispatch(actions.managerGetEmployeesPrograms()),
+    [dispatch, isSubRoute, leaderId],
+  );
+
+  const reload = useCallback(async () => {
+    if (isSubRoute && leaderId !== undefined) {
+      await reloadTeam();
+      return;
+    }
+    await dispatch(actions.wheelGetData());
+    if (userLevel !== USER_LEVEL.EMPLOYEE) {
+      await reloadTeam();
+    }
+  }, [dispatch, isSubRoute, leaderId, reloadTeam, userLevel]);
+  const { refreshing, onRefresh: _onRefresh } = usePullToRefresh(reload);
+
+  const onRefresh = useCallback(() => {
+    reloadTeam().catch((error: unknown) => log.warn('team reload failed', error));
+  }, [reloadTeam]);
+
+  const onEmployeePress = useCallback(
+    (id: UserId) => {
+      dispatch(actions.managerSetSelectedProgram(id));
+      navigate(isSubUserLumetra ? 'ManagerSubEmployeeWheel' : 'ManagerEmployeeWheel');
+    },
+    [dispatch, isSubUserLumetra],
+  );
+
+  const renderEmployeeCard = useCallback(
+    ({ item }: { item: WheelData }) => (
+      <ManagerEmployeeCard
+        id={item.id ?? ''}
+        name={item.fullName ?? ''}
+        lastVisit={item.lastVisit}
+        percent={item.generalPercent}
+        programLevel={item.programLevel ?? ''}
+        wheel={item.wheel ?? EMPTY_WHEEL}
+        onPress={onEmployeePress}
+      />
+    ),
+    [onEmployeePress],
+  );
+
+  if (errorMessage !== '') {
+    return (
+      <View style={styles.screen}>
+        <NetworkError onPress={onRefresh} />
+      </View>
+    );
+  }
+
+  const numColumns = portrait ? 1 : 2;
   return (
-    <PlaceholderScreen
-      testID="manager-employee-list"
-      title={route.name === 'EmployeeSubList' ? 'Команда' : 'Моя команда'}
-      links={links}
-    />
+    <View style={styles.screen} testID="manager-employee-list">
+      <View style={styles.search}>
+        <SearchInput
+          value={searchValue}
+          onChangeText={(text) => dispatch(actions.managerSetSearchValue(text))}
+          testID="team-search"
+        />
+      </View>
+      {isFetching ? (
+        <View style={styles.loading} testID="team-loading">
+          <ActivityIndicator size="large" color={COLORS.BLUE} />
+        </View>
+      ) : programs.length === 0 ? (
+        <View style={styles.empty}>
+          <RNText style={Text.text17}>Результатов не найдено</RNText>
+        </View>
+      ) : (
+        <>
+          <View style={styles.sortRow}>
+            <Pressable style={styles.sort} onPress={changeFilterState} testID="team-sort">
+              <RNText style={Text.text14Bold}>{FILTER_STATE_TYPES[sortMode].label}</RNText>
+              <MaterialIcons name="unfold-more" size={15} color={COLORS.DARK_BLUE} />
+            </Pressable>
+            <WebReloadButton refreshing={refreshing} onRefresh={_onRefresh} testID="team-reload" />
+          </View>
+          <FlatList
+            key={`columns-${numColumns}`}
+            testID="team-list"
+            data={filterdPrograms}
+            renderItem={renderEmployeeCard}
+            keyExtractor={keyOf}
+            numColumns={numColumns}
+            initialNumToRender={FIRST_ROWS}
+            contentContainerStyle={styles.listContent}
+            refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+          />
+        </>
+      )}
+      <TeamFilterSheet
+        isVisible={isFilterModalVisible}
+        portrait={portrait}
+        options={filters}
+        onToggle={setFiltersActive}
+        onHide={hideModal}
+        onApply={() => applyFilters(filters, true)}
+        onDrop={dropFilters}
+      />
+    </View>
   );
 }
 
+const EMPTY_WHEEL: readonly (readonly number[])[] = [[], [], []];
+
 const headerOptions: HeaderBuilder = teamListButtons;
 ManagerEmployeeList.headerOptions = headerOptions;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.LIGHT_GRAY,
+  },
+  search: {
+    marginHorizontal: 16,
+    marginTop: 16,
+  },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+  },
+  sortRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 8,
+  },
+  sort: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 16,
+  },
+  listContent: {
+    paddingHorizontal: 8,
+    paddingBottom: 16,
+  },
+});

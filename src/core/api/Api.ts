@@ -4,7 +4,7 @@
  */
 import axios, { create, isCancel, type AxiosInstance } from 'axios';
 
-import { Api as MaterialKitApi, type KitApiFacade } from '../../materialkit';
+import { Api as MaterialKitApi, type KitApiFacade } from '../../materialkit/setup';
 import { config } from '../../platform/config';
 import { createLogger, type Logger } from '../../platform/logger';
 import { authMethods } from './auth';

@@ -1,6 +1,14 @@
 /** The calendar's events on the client backend. */
 import { getQueryUrl } from './getQueryUrl';
-import { cancellable, loud, quiet404, quietReply, type HttpContext } from './http';
+import {
+  cancellable,
+  describeFailure,
+  failureReply,
+  loud,
+  quiet404,
+  quietReply,
+  type HttpContext,
+} from './http';
 import { pathSegment } from './pathSegment';
 import type {
   ApiReply,
@@ -23,6 +31,23 @@ export const eventMethods = (ctx: HttpContext) => ({
         ['log', 'getEventById error response', 'reply'],
       ],
     }),
+
+  /**
+   * Whether an event still exists: "missing" only when the client backend answers that it does
+   * not (404), "unknown" when it could not be read at all (no connection, a server error).
+   */
+  getEventPresence: async (id: Id): Promise<'exists' | 'missing' | 'unknown'> => {
+    try {
+      await ctx.zelmoraInstance.get(`/api/v1/events/${pathSegment(id)}`);
+      return 'exists';
+    } catch (error) {
+      if (failureReply(error)?.status === 404) {
+        return 'missing';
+      }
+      ctx.logger.log('getEventPresence error', describeFailure(error));
+      return 'unknown';
+    }
+  },
 
   /** A user's events between two day keys ("DD-MM-YYYY"). */
   managerGetEvents: (user_id: Id, starts_at: string, ends_at: string) =>

@@ -20,5 +20,21 @@ export const createIdleSupportChatSocket = (): SupportChatSocketService => ({
   disconnect: () => undefined,
 });
 
-/** The app-wide channel instance. */
-export const SupportChatSocket: SupportChatSocketService = createIdleSupportChatSocket();
+let channel: SupportChatSocketService = createIdleSupportChatSocket();
+
+/**
+ * Puts the support chat's live channel in place of the idle one (the app does it once, at
+ * start); the channel held before is closed first.
+ */
+export const installSupportChatSocket = (next: SupportChatSocketService): void => {
+  if (next !== channel) {
+    channel.disconnect();
+    channel = next;
+  }
+};
+
+/** The app-wide channel: whatever channel is installed. */
+export const SupportChatSocket: SupportChatSocketService = {
+  connect: (email, initiatorId) => channel.connect(email, initiatorId),
+  disconnect: () => channel.disconnect(),
+};

@@ -2,8 +2,11 @@ import React from 'react';
 import type { RenewOpener } from '../lifecycle';
 import type { KitId } from '../records';
 import { isMaterialScreenName } from '../lifecycle';
+import { CheckList } from '../screens/checklist';
 import { Event } from '../screens/event';
 import { Longread } from '../screens/longread';
+import { PDF } from '../screens/pdf';
+import { Test } from '../screens/test';
 import { VideoComponent } from '../screens/video/VideoComponent';
 import { CoursePreviewHost } from './CoursePreviewHost';
 import { ProbeMaterial } from './ProbeMaterial';
@@ -50,33 +53,41 @@ export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProp
       variant={isMaterialScreenName(p.extra.variant) ? p.extra.variant : undefined}
     />
   ),
+  Test: (p) => (
+    <Test
+      testMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  CheckList: (p) => (
+    <CheckList
+      checkListMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  PDF: (p) => (
+    <PDF
+      pdfMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
   VideoComponent: (p) => (
     <VideoComponent
       videoMaterialID={p.materialID}
-      subscriptionUnitID={p.subscriptionUnitID}
-      sessionID={p.sessionID}
-      readOnly={p.readOnly}
-      onRenew={p.onRenew}
+      {...commonProps(p)}
       onFullScreen={(isFullScreen) => p.hostEvent('onFullScreen', isFullScreen)}
     />
   ),
-  Longread: (p) => (
-    <Longread
-      longreadMaterialID={p.materialID}
-      subscriptionUnitID={p.subscriptionUnitID}
-      sessionID={p.sessionID}
-      readOnly={p.readOnly}
-      onRenew={p.onRenew}
-    />
-  ),
-  Event: (p) => (
-    <Event
-      eventMaterialID={p.materialID}
-      subscriptionUnitID={p.subscriptionUnitID}
-      sessionID={p.sessionID}
-      readOnly={p.readOnly}
-      onRenew={p.onRenew}
-    />
-  ),
+  Longread: (p) => <Longread longreadMaterialID={p.materialID} {...commonProps(p)} />,
+  Event: (p) => <Event eventMaterialID={p.materialID} {...commonProps(p)} />,
   Course: (p) => <CoursePreviewHost p={p} />,
 };

@@ -3,3 +3,4 @@ export { LoadingSpinner } from './LoadingSpinner';
 export { MATERIAL_ERROR_TEXT } from './materialErrorText';
 export { MaterialErrorView } from './MaterialErrorView';
 export { NetworkErrorMessage } from './NetworkErrorMessage';
+export { KitIcon } from './KitIcon';

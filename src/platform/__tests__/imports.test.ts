@@ -16,6 +16,7 @@ const NAMES = [
   'uuid',
   'download',
   'picker',
+  'formFile',
 ] as const;
 
 describe.each(NAMES)('%s', (name) => {

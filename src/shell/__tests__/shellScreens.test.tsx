@@ -332,14 +332,19 @@ describe('route parameters', () => {
       expect(await screen.findByTestId(testID)).toBeTruthy();
     };
     await visit('EmployeeList', 'manager-employee-list');
-    await visit('ManagerEmployeeWheel', 'manager-lumetra');
+    fireEvent.press(await screen.findByTestId('team-member-101'));
+    expect(await screen.findByTestId('manager-lumetra')).toBeTruthy();
     await visit('Material', 'material', { materialType: 'Course' });
     await visit('Calendar', 'calendar');
-    fireEvent.press(screen.getByTestId('calendar-new-event'));
-    expect(await screen.findByTestId('event-material')).toBeTruthy();
+    await visit('EventMaterial', 'event-material', {
+      type: 'custom',
+      title: '',
+      headerTitle: 'Задания',
+      isEditing: false,
+      date: new Date().toISOString(),
+    });
     await visit('Calendar', 'calendar');
-    fireEvent.press(screen.getByTestId('calendar-field-learning'));
-    expect(await screen.findByTestId('field-learning')).toBeTruthy();
+    await visit('FieldLearning', 'field-learning', { eventId: 1, eventDate: '', fromCalendar: true });
     await visit('UserAccount', 'user-account');
     const nonSerialisable = warn.mock.calls.filter((call) => String(call[0]).includes('Non-serializable'));
     expect(nonSerialisable).toEqual([]);

@@ -1,4 +1,4 @@
-import { MaterialConfig, setKitLogSink, setVideoHosts, type MaterialSettings } from '../../materialkit';
+import { MaterialConfig, setKitLogSink, setVideoHosts, type MaterialSettings } from '../../materialkit/setup';
 import { showAlert } from '../../platform/alert';
 import { config } from '../../platform/config';
 import { createLogger, type Logger } from '../../platform/logger';

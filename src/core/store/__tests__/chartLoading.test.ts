@@ -162,7 +162,7 @@ describe('the team', () => {
 
     const team = await loadTeam();
 
-    expect(team.map((entry) => entry.id)).toEqual([101, 102, 103, 104, 105]);
+    expect(team.map((entry) => entry.id)).toEqual([101, 102, 103, 104, 105, 107]);
     const byId = (id: number): WheelData => store.getState().manager.programs[programKey(id)];
     expect(byId(SEED_IDS.firstLogin)).toMatchObject({
       lastVisit: null,
@@ -170,7 +170,8 @@ describe('the team', () => {
       fullName: 'Дмитрий Соколов',
     });
     expect(byId(SEED_IDS.employee).lastVisit).toBeInstanceOf(Date);
-    for (const entry of team) {
+    // Everyone but the member on the advanced programme learns the same six competencies.
+    for (const entry of team.filter(({ id }) => id !== SEED_IDS.advanced)) {
       expect(entry.wheel?.[0]).toHaveLength(6);
     }
   });
@@ -188,8 +189,8 @@ describe('the team', () => {
     const { manager, user } = store.getState();
     expect(manager.programs).toBe(programs);
     expect(user.subordinates).toBe(subordinates);
-    expect(Object.keys(manager.subPrograms)).toEqual(['101', '102', '103', '104', '105']);
-    expect(subTeam).toHaveLength(5);
+    expect(Object.keys(manager.subPrograms)).toEqual(['101', '102', '103', '104', '105', '107']);
+    expect(subTeam).toHaveLength(6);
     expect(dispatched.slice(-3)).toEqual([
       types.MANAGER_REQUEST,
       types.MANAGER_SET_SUB_PROGRAMS,

@@ -133,7 +133,7 @@ describe('userAuth', () => {
 
     await until(() => connect.mock.calls.length > 0);
     expect(connect).toHaveBeenCalledWith(EMPLOYEE.email, 7001);
-    expect(store.getState().chat.messages).toHaveLength(3);
+    expect(store.getState().chat.messages).toHaveLength(5);
   });
 
   it.each([

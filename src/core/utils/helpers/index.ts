@@ -14,6 +14,7 @@ export {
   connectToSupportChatOn,
   disconnectFromSupportChat,
   disconnectFromSupportChatOn,
+  fetchTicketHistory,
   flattenTicketHistory,
   getSupportChat,
   getSupportChatOn,

@@ -32,13 +32,19 @@ export const flattenTicketHistory = (reply: TicketHistory): ChatMessage[] => {
     const messages: readonly ChatMessage[] = Array.isArray(entry?.history) ? entry.history : [];
     return messages.map((message): ChatMessage => ({
       ...message,
-      timestamp: new Date((message.date ?? NaN) * 1000),
+      // A message without a date keeps no date-time; the conversation then falls back on `date`.
+      ...(typeof message.date === 'number' && Number.isFinite(message.date)
+        ? { timestamp: new Date(message.date * 1000) }
+        : {}),
       user_uuid: message.author_type,
     }));
   });
 };
 
-const loadHistory = async (target: StoreAccess, id: Id, start: number): Promise<SupportChatContact> => {
+type LoadedHistory = SupportChatContact & { readonly messages: ChatMessage[] };
+
+/** The user's ticket history as the help desk holds it now; nothing is dispatched. */
+export const fetchTicketHistory = async (id: Id): Promise<LoadedHistory> => {
   const user = await Api.userGetUserById(id);
   const organization = await Api.userGetCurrentUserOrganization();
   const reply = await Api.getTickets(
@@ -49,12 +55,15 @@ const loadHistory = async (target: StoreAccess, id: Id, start: number): Promise<
     organization?.title,
     config.HELPDESK_PROJECT_ID,
   );
-  const messages = flattenTicketHistory(reply);
-  const initiator_id = reply.initiator_id ?? '';
+  return { messages: flattenTicketHistory(reply), initiator_id: reply.initiator_id ?? '', email: user.email };
+};
+
+const loadHistory = async (target: StoreAccess, id: Id, start: number): Promise<SupportChatContact> => {
+  const { messages, initiator_id, email } = await fetchTicketHistory(id);
   if (start === latest) {
     target.dispatch(supportChatSetInitialState({ messages, initiator_id }));
   }
-  return { initiator_id, email: user.email };
+  return { initiator_id, email };
 };
 
 /**

@@ -117,4 +117,12 @@ describe('flattenTicketHistory', () => {
     expect(flattenTicketHistory({ initiator_id: 5, history: [] })).toEqual([]);
     expect(() => flattenTicketHistory({ initiator_id: 5 })).toThrow(TypeError);
   });
+
+  it('gives a message without a date no date-time, and skips an entry without messages', () => {
+    const messages = flattenTicketHistory({
+      initiator_id: 5,
+      history: [{ history: [] }, { history: [{ id: 1, author_type: 'Agent', text: 'без даты' }] }],
+    });
+    expect(messages).toEqual([{ id: 1, author_type: 'Agent', text: 'без даты', user_uuid: 'Agent' }]);
+  });
 });

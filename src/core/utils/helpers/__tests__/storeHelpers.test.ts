@@ -157,9 +157,11 @@ describe('support chat', () => {
       [7201, 'Agent'],
       [7202, 'Initiator'],
       [7203, 'Agent'],
+      [7204, 'Agent'],
+      [7205, 'Agent'],
     ]);
     expect(chat.messages[1].timestamp).toEqual(new Date((chat.messages[1].date ?? 0) * 1000));
-    expect(chat.lastMessage).toBe(chat.messages[2]);
+    expect(chat.lastMessage).toBe(chat.messages[4]);
     expect(connect).toHaveBeenCalledWith('m.ivanova@zelmora.test', 7001);
   });
 

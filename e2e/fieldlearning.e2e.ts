@@ -1,0 +1,197 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, screenshot, test, waitUntilSteady } from './fixtures';
+
+/** Where the seeded outlets are: the trainer's phone reports this position. */
+const OUTLETS_NEAR = { latitude: 55.7558, longitude: 37.6173 };
+
+const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+const logIn = async (page: Page, login: string): Promise<void> => {
+  await page.goto('/');
+  await page.getByTestId('auth-login').fill(login);
+  await page.getByTestId('auth-password').fill('demo1234');
+  await page.getByTestId('auth-submit').click();
+};
+
+/** From the employee's chart, the menu's "Полевое обучение". */
+const openEmployeeMenuFieldLearnings = async (page: Page): Promise<void> => {
+  await expect(visible(page, 'manager-lumetra')).toBeVisible();
+  await visible(page, 'header-more-horizontally').click();
+  await visible(page, 'employee-menu-fieldLearning').click();
+  await expect(visible(page, 'field-learning-current')).toBeVisible();
+};
+
+/** The trainer opens the list of the seeded employee's field learnings from the team. */
+const openEmployeeFieldLearnings = async (page: Page): Promise<void> => {
+  await logIn(page, '100001');
+  await visible(page, 'header-sidebar').click();
+  await visible(page, 'drawer-item-MyTeam').click();
+  await visible(page, 'team-member-101').click();
+  await openEmployeeMenuFieldLearnings(page);
+};
+
+const currentEntries = (page: Page): Locator =>
+  visible(page, 'field-learning-current').locator('[data-testid^="field-learning-entry-"]');
+
+/** Rates every skill "ДА" and makes the first one a learning goal. */
+const rateEverySkill = async (page: Page): Promise<void> => {
+  await visible(page, 'panel-observation-title').click();
+  const stages = visible(page, 'observation-list').locator('[data-testid^="stage-"]');
+  const stageCount = await stages.count();
+  for (let stage = 0; stage < stageCount; stage += 1) {
+    await visible(page, `stage-${stage}`).click();
+    const skills = page.locator(`[data-testid^="skill-${stage}-"][data-testid$="-rating-null"]`);
+    let index = 0;
+    while ((await page.getByTestId(`skill-${stage}-${index}`).count()) > 0) {
+      await visible(page, `skill-${stage}-${index}`).click();
+      if (stage === 0 && index === 0) {
+        await visible(page, 'skill-goal-toggle').click();
+      }
+      await visible(page, 'skill-yes').click();
+      await expect(page.getByTestId('skill-sheet')).toHaveCount(0);
+      index += 1;
+    }
+    await expect(skills).toHaveCount(0);
+  }
+};
+
+test('a trainer fills today’s field learning, finds the draft again and sends it', async ({
+  page,
+  context,
+  services,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(OUTLETS_NEAR);
+  await openEmployeeFieldLearnings(page);
+  // The week-old one that was never filled has expired; today's, yesterday's and a later one stay.
+  await expect(currentEntries(page)).toHaveCount(3);
+  await screenshot(page, 'field-learning-list');
+  await currentEntries(page).nth(1).click();
+
+  await expect(
+    page.getByText('Полевое обучение доступно для заполнения только в день его назначения.', {
+      exact: false,
+    }),
+  ).toBeInViewport();
+  await expect(visible(page, 'header-send')).toBeVisible();
+  await waitUntilSteady(() => visible(page, 'panel-business').boundingBox());
+  await screenshot(page, 'field-learning-opened');
+  await visible(page, 'field-learning-hint-close').click();
+
+  await rateEverySkill(page);
+  await screenshot(page, 'field-learning-observation');
+
+  await visible(page, 'panel-business-title').click();
+  await visible(page, 'business-item-0-goal').click();
+  await visible(page, 'business-goal-1').click();
+  await visible(page, 'business-item-0-planned').fill('12');
+  await visible(page, 'business-item-0-done').fill('15,5');
+  await visible(page, 'business-item-1-goal').click();
+  // The first goal is taken: a tap on it changes nothing and the sheet stays.
+  await visible(page, 'business-goal-1').click();
+  await expect(visible(page, 'business-goal-sheet')).toBeVisible();
+  await visible(page, 'business-goal-2').click();
+  await expect(page.getByTestId('business-goal-sheet')).toHaveCount(0);
+  await screenshot(page, 'field-learning-business');
+
+  await visible(page, 'panel-outlets-title').click();
+  await visible(page, 'mark-location').click();
+  const outlet = visible(page, 'outlet-M-0001');
+  await outlet.click();
+  await screenshot(page, 'field-learning-outlet-sheet');
+  await visible(page, 'outlet-mark').click();
+  await expect(visible(page, 'visited-outlet-M-0001')).toBeVisible();
+  await expect(page.getByTestId('current-position-sheet')).toHaveCount(0);
+  await screenshot(page, 'field-learning-outlets');
+
+  // Closed and opened again: the draft on this phone brings everything back.
+  await visible(page, 'header-back').click();
+  await currentEntries(page).nth(1).click();
+  await visible(page, 'panel-outlets-title').click();
+  await expect(visible(page, 'visited-outlet-M-0001')).toBeVisible();
+  await visible(page, 'panel-observation-title').click();
+  await expect(page.locator('[data-testid$="-rating-null"]')).toHaveCount(0);
+
+  await visible(page, 'header-send').click();
+  await expect(visible(page, 'manager-confirm-sheet')).toBeVisible();
+  await screenshot(page, 'field-learning-confirm');
+  await visible(page, 'manager-confirm-send').click();
+  await expect(visible(page, 'manager-lumetra')).toBeVisible();
+  // The sent field learning has moved from the current ones to the history.
+  await openEmployeeMenuFieldLearnings(page);
+  await expect(currentEntries(page)).toHaveCount(2);
+  await expect(
+    visible(page, 'field-learning-history').locator('[data-testid^="field-learning-entry-"]'),
+  ).toHaveCount(2);
+
+  const done = services.state.backend.webhooks.filter((call) => call.action === 'field_learning_done');
+  expect(done).toHaveLength(1);
+  const sent = [...services.state.platform.customResults.values()].filter((result) => {
+    const content = result.content as {
+      attempts?: { was_sent_to_user?: unknown; visited_merchants?: unknown[] }[];
+    };
+    return (
+      content.attempts?.[0]?.was_sent_to_user === true && content.attempts[0].visited_merchants?.length === 1
+    );
+  });
+  expect(sent.length).toBeGreaterThan(0);
+});
+
+test('a refused save keeps the field learning editable and tells the trainer', async ({ page, services }) => {
+  await openEmployeeFieldLearnings(page);
+  await currentEntries(page).nth(1).click();
+  await rateEverySkill(page);
+  await visible(page, 'panel-business-title').click();
+  await visible(page, 'business-item-0-goal').click();
+  await visible(page, 'business-goal-1').click();
+  await visible(page, 'business-item-0-planned').fill('1');
+  await visible(page, 'business-item-0-done').fill('2');
+  services.state.failures.set('POST /v3/customs/save_results', { status: 500 });
+  await visible(page, 'header-send').click();
+  await visible(page, 'manager-confirm-send').click();
+  await expect(page.getByText('Не удалось отправить полевое обучение', { exact: false })).toBeVisible();
+  await screenshot(page, 'field-learning-send-refused');
+  expect(
+    services.state.backend.webhooks.filter((call) => call.action === 'field_learning_done'),
+  ).toHaveLength(0);
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await expect(visible(page, 'header-send')).toBeVisible();
+});
+
+test('the send checks name what is missing', async ({ page }) => {
+  await openEmployeeFieldLearnings(page);
+  await currentEntries(page).nth(1).click();
+  await visible(page, 'header-send').click();
+  await expect(
+    page.getByText('Необходимо заполнить Лист наблюдения и хотя бы одну Бизнес-цель'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'ОК' }).click();
+  await visible(page, 'panel-observation-title').click();
+  await visible(page, 'stage-0').click();
+  await waitUntilSteady(() => visible(page, 'panel-observation').boundingBox());
+  await screenshot(page, 'field-learning-red-marks');
+});
+
+test('the student disagrees with a sent field learning and leaves a comment', async ({ page, services }) => {
+  await logIn(page, 'a.morozova@zelmora.test');
+  await expect(visible(page, 'chart-area')).toBeVisible();
+  await visible(page, 'header-trainings-analytics').click();
+  const history = visible(page, 'field-learning-history').locator('[data-testid^="field-learning-entry-"]');
+  await history.first().click();
+  await expect(visible(page, 'answer-buttons')).toBeVisible();
+  await screenshot(page, 'field-learning-student');
+  await visible(page, 'answer-disagree').click();
+  await visible(page, 'user-comment').fill('Не согласна с оценкой выкладки');
+  await visible(page, 'user-comment-send').click();
+  await expect(visible(page, 'answer-block')).toContainText('Не согласна с оценкой выкладки');
+  await expect(page.getByTestId('user-comment-sheet')).toHaveCount(0);
+  await expect
+    .poll(
+      () =>
+        services.state.backend.webhooks.filter((call) => call.action === 'field_learning_user_disagreed')
+          .length,
+    )
+    .toBe(1);
+  await screenshot(page, 'field-learning-answered');
+});

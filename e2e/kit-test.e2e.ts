@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+import { openKitPreview, seededMaterial } from './kitPreview';
+
+/** The browser tab goes to the background, as when the user switches to another app. */
+const sendTabToBackground = (page: Page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+const answerAndContinue = async (page: Page, ...answers: string[]) => {
+  for (const answer of answers) {
+    await page.getByText(answer, { exact: true }).click();
+  }
+  await page.getByText('ПРОДОЛЖИТЬ', { exact: true }).click();
+};
+
+test('an employee takes the seeded test to its result list', async ({ page, services }) => {
+  const { attempt } = await openKitPreview(page, services, { screen: 'Test', title: 'Тест: выкладка' });
+  await expect(page.getByText('С чего начинается визит в торговую точку?')).toBeVisible();
+  await screenshot(page, 'kit-test-question');
+
+  // Continue without a pick: the alert, and nothing is posted.
+  await page.getByText('ПРОДОЛЖИТЬ', { exact: true }).click();
+  await expect(page.getByText('Выберите вариант ответа')).toBeVisible();
+  await page.getByText('ОК', { exact: true }).click();
+  await expect(page.getByText('Выберите вариант ответа')).toHaveCount(0);
+
+  await answerAndContinue(page, 'С постановки цели визита');
+  await expect(page.getByText('Выберите все верные ответы')).toBeVisible();
+  await answerAndContinue(page, 'Остатки на складе точки', 'Продажи за прошлый период');
+  await expect(page.getByTestId('kit-test-question-image')).toBeVisible();
+  await screenshot(page, 'kit-test-question-picture');
+  await answerAndContinue(page, 'Товар стоит не по планограмме');
+  await answerAndContinue(page, 'После проверки остатков и выкладки');
+  // The last one half right: one of its two right answers.
+  await answerAndContinue(page, 'Фото полки');
+
+  await expect(page.getByText('Верные ответы - 4 из 5 (80%)')).toBeVisible();
+  await screenshot(page, 'kit-test-result-list');
+  const stored = services.state.platform.subscriptionUnits.get(attempt.id);
+  expect(stored).toMatchObject({ is_passed: true, is_completed: true });
+
+  // Opened again, the attempt is over: straight to the result list, with the picks kept.
+  await page.reload();
+  await expect(page.getByText('Верные ответы - 4 из 5 (80%)')).toBeVisible();
+  await expect(page.getByTestId('kit-test-result-pickedWrong')).toHaveCount(0);
+  await expect(page.getByTestId('kit-test-result-pickedRight')).toHaveCount(6);
+});
+
+test('an employee ticks the checklist to completion, and the ticks stay', async ({ page, services }) => {
+  const { attempt } = seededMaterial(services, 'Проверка выкладки');
+  const stored = services.state.platform.subscriptionUnits.get(attempt.id);
+  Object.assign(stored ?? {}, { is_completed: false, is_passed: false });
+  await openKitPreview(page, services, { screen: 'CheckList', title: 'Проверка выкладки' });
+  const items = page.getByTestId('kit-checklist-item');
+  await expect(items).toHaveCount(4);
+  // A colleague's tick on the second item is not the employee's.
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+  await screenshot(page, 'kit-checklist');
+
+  for (let index = 0; index < 4; index += 1) {
+    await items.nth(index).click();
+  }
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(4);
+  await expect.poll(() => services.state.platform.subscriptionUnits.get(attempt.id)?.is_completed).toBe(true);
+  expect(services.state.platform.subscriptionUnits.get(attempt.id)?.is_passed).toBe(true);
+  await screenshot(page, 'kit-checklist-done');
+
+  await page.reload();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(4);
+});
+
+test('an employee opens the PDF, sees it drawn, and the material is completed', async ({
+  page,
+  services,
+}) => {
+  const { attempt } = seededMaterial(services, 'Планограмма сети');
+  const stored = services.state.platform.subscriptionUnits.get(attempt.id);
+  Object.assign(stored ?? {}, { is_completed: false, is_passed: false });
+  await openKitPreview(page, services, { screen: 'PDF', title: 'Планограмма сети' });
+  const frame = page.locator('iframe[title="PDF"]');
+  await expect(frame).toBeVisible();
+  await expect.poll(() => frame.evaluate((node: HTMLIFrameElement) => node.src)).toMatch(/^blob:/);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'kit-pdf');
+
+  await sendTabToBackground(page);
+  await expect.poll(() => services.state.platform.subscriptionUnits.get(attempt.id)?.is_completed).toBe(true);
+  expect(services.state.platform.subscriptionUnits.get(attempt.id)).toMatchObject({ is_passed: true });
+});
+
+test('a document that cannot be fetched shows the material error and completes nothing', async ({
+  page,
+  services,
+}) => {
+  const { attempt } = seededMaterial(services, 'Планограмма сети');
+  Object.assign(services.state.platform.subscriptionUnits.get(attempt.id) ?? {}, { is_completed: false });
+  services.state.failures.set('GET /uploads/*', { status: 404 });
+  await openKitPreview(page, services, { screen: 'PDF', title: 'Планограмма сети' });
+  await expect(page.getByText('Возникла проблема с материалом')).toBeVisible();
+  await sendTabToBackground(page);
+  await expect
+    .poll(() => services.state.platform.subscriptionUnits.get(attempt.id)?.learning_time)
+    .toBeGreaterThanOrEqual(0);
+  expect(services.state.platform.subscriptionUnits.get(attempt.id)?.is_completed).toBe(false);
+});

@@ -1,0 +1,155 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../devservices/seed';
+import { expect, screenshot, test, waitUntilSteady } from './fixtures';
+
+const RGTP = '100001';
+const MRT = '200001';
+
+const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+const headerTitle = (page: Page, title: string): Locator =>
+  page.getByTestId('header-title').filter({ visible: true }).filter({ hasText: title }).first();
+
+/** Logs in and opens "Моя команда" once the own chart (and with it the team) has loaded. */
+async function openTeam(page: Page, login: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('auth-login').fill(login);
+  await page.getByTestId('auth-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('auth-submit').click();
+  await expect(visible(page, 'chart-area')).toBeVisible();
+  await visible(page, 'header-sidebar').click();
+  await visible(page, 'drawer-item-MyTeam').click();
+  await expect(headerTitle(page, 'МОЯ КОМАНДА')).toBeVisible();
+  await expect(page.locator('[data-testid^="team-member-"]').filter({ visible: true }).first()).toBeVisible();
+}
+
+/** The names on the shown cards, top to bottom. */
+const shownNames = (page: Page): Promise<string[]> =>
+  visible(page, 'team-list')
+    .locator('[data-testid^="team-member-"]:not([data-testid^="team-member-chart"])')
+    .evaluateAll((cards) => cards.map((card) => card.querySelector('div[dir="auto"]')?.textContent ?? ''));
+
+/** The percents on the shown cards, top to bottom. */
+const shownPercents = (page: Page): Promise<number[]> =>
+  visible(page, 'team-list')
+    .locator('[data-testid^="team-member-"]:not([data-testid^="team-member-chart"])')
+    .evaluateAll((cards) =>
+      cards.map((card) => Number(/(\d+)%/.exec(card.textContent ?? '')?.[1] ?? Number.NaN)),
+    );
+
+const card = (page: Page, name: string): Locator =>
+  visible(page, 'team-list').locator('[data-testid^="team-member-"]').filter({ hasText: name }).first();
+
+test('a manager searches, sorts and filters the team', async ({ page }) => {
+  await openTeam(page, RGTP);
+  await expect.poll(() => shownNames(page).then((names) => names.length)).toBe(6);
+  await expect(page.getByText('ПО ВОЗРАСТАНИЮ ПРОГРЕССА')).toBeVisible();
+  await screenshot(page, 'team-list-portrait');
+
+  await visible(page, 'team-search').fill('  ИВАН ');
+  await expect.poll(() => shownNames(page)).toEqual(['Мария Иванова']);
+  await visible(page, 'team-search').fill('');
+
+  const ascending = await shownPercents(page);
+  expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+  await page.getByText('ПО ВОЗРАСТАНИЮ ПРОГРЕССА').click();
+  await expect(page.getByText('ПО УБЫВАНИЮ ПРОГРЕССА')).toBeVisible();
+  await expect.poll(() => shownPercents(page)).toEqual([...ascending].sort((a, b) => b - a));
+  await page.getByText('ПО УБЫВАНИЮ ПРОГРЕССА').click();
+  await page.getByText('ПО ПОСЛЕДНЕМУ ВХОДУ').click();
+  await expect.poll(() => shownPercents(page)).toEqual(ascending);
+
+  await visible(page, 'header-filter').click();
+  const sheet = visible(page, 'team-filter-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('Подольск').click();
+  await sheet.getByLabel('Мерчандайзер').click();
+  await expect(sheet.getByText('Продвинутый')).toBeVisible();
+  await waitUntilSteady(() => sheet.boundingBox());
+  await screenshot(page, 'team-filter-sheet');
+  // Marks wait for "ПРИМЕНИТЬ".
+  expect(await shownNames(page)).toHaveLength(6);
+  await sheet.getByText('ПРИМЕНИТЬ').click();
+  await expect
+    .poll(async () => (await shownNames(page)).sort())
+    .toEqual(['Дмитрий Соколов', 'Елена Лебедева']);
+
+  await visible(page, 'header-filter').click();
+  await visible(page, 'team-filter-sheet').getByText('СБРОСИТЬ').click();
+  await expect.poll(() => shownNames(page).then((names) => names.length)).toBe(6);
+});
+
+test('in landscape the team takes two columns and each filter tap applies at once', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await openTeam(page, RGTP);
+  await visible(page, 'header-filter').click();
+  const dropDown = visible(page, 'team-filter-dropdown');
+  await expect(dropDown).toBeVisible();
+  await dropDown.getByLabel('Химки').click();
+  await expect.poll(() => shownNames(page)).toEqual(['Сергей Волков']);
+  await dropDown.getByLabel('Продвинутый').click();
+  await expect.poll(async () => (await shownNames(page)).sort()).toEqual(['Ксения Белова', 'Сергей Волков']);
+  await waitUntilSteady(() => dropDown.boundingBox());
+  await screenshot(page, 'team-filter-dropdown-landscape');
+  await page.mouse.click(200, 600);
+  await expect(dropDown).toBeHidden();
+  await screenshot(page, 'team-list-landscape');
+});
+
+test('a manager opens an employee’s chart and resets the password, once refused', async ({
+  page,
+  services,
+}) => {
+  await openTeam(page, RGTP);
+  await card(page, 'Елена Лебедева').click();
+  await expect(headerTitle(page, 'Елена Лебедева')).toBeVisible();
+  await expect(visible(page, 'manager-lumetra')).toBeVisible();
+  await expect(page.getByText('ДНЕВНИК РАЗВИТИЯ').filter({ visible: true }).first()).toBeAttached();
+  await screenshot(page, 'team-employee-chart');
+
+  await visible(page, 'header-more-horizontally').click();
+  const menu = visible(page, 'employee-menu');
+  await expect(menu.getByText('Полевое обучение')).toBeVisible();
+  await expect(menu.getByText('Команда')).toHaveCount(0);
+  await waitUntilSteady(() => menu.boundingBox());
+  await screenshot(page, 'team-employee-menu');
+  await menu.getByText('Сбросить пароль').click();
+
+  const sheet = visible(page, 'password-reset-sheet');
+  await expect(page.getByText('Сброс пароля')).toBeVisible();
+  services.state.failures.set('POST /users/change_password', { status: 403, times: 1 });
+  await sheet.getByTestId('password-reset-field').fill('Temp-2026');
+  await sheet.getByText('СБРОСИТЬ ПАРОЛЬ').click();
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert).toContainText('У вас нет прав на сброс пароля этого сотрудника.');
+  await waitUntilSteady(() => sheet.boundingBox());
+  await screenshot(page, 'team-password-refused');
+  await page.getByTestId('alert-button-0').click();
+  await expect(sheet.getByTestId('password-reset-field')).toHaveValue('Temp-2026');
+
+  await sheet.getByText('СБРОСИТЬ ПАРОЛЬ').click();
+  await expect(sheet).toBeHidden();
+  expect(services.state.platform.passwords.get(105)).toBe('Temp-2026');
+});
+
+test('a senior manager opens a sub-team from a manager’s chart and an employee there', async ({ page }) => {
+  await openTeam(page, MRT);
+  await card(page, 'Андрей Попов').click();
+  await expect(headerTitle(page, 'Андрей Попов')).toBeVisible();
+  await visible(page, 'header-more-horizontally').click();
+  await visible(page, 'employee-menu').getByText('Команда').click();
+
+  await expect(headerTitle(page, 'КОМАНДА')).toBeVisible();
+  await expect(card(page, 'Мария Иванова')).toBeVisible();
+  await screenshot(page, 'team-sub-team');
+  await card(page, 'Мария Иванова').click();
+  await expect(headerTitle(page, 'Мария Иванова')).toBeVisible();
+  await expect(visible(page, 'manager-lumetra')).toBeVisible();
+
+  await visible(page, 'header-back').click();
+  await expect(headerTitle(page, 'КОМАНДА')).toBeVisible();
+  await visible(page, 'header-back').click();
+  await expect(headerTitle(page, 'МОЯ КОМАНДА')).toBeVisible();
+  await expect(card(page, 'Андрей Попов')).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { PdfViewer } from './PdfViewer';
+export type { PdfViewerComponent, PdfViewerProps } from './pdfViewer.types';

@@ -1,0 +1,1 @@
+export { PDF, type PDFProps } from './PDF';
