@@ -17,6 +17,10 @@ test('a course shows its card, opens its page in the frame, and back leaves the 
   await expect(page.getByTestId('course-info-check-circle')).toContainText('Не завершено');
   await expect(page.getByTestId('course-info-quiz')).toContainText('%');
   await screenshot(page, 'kit-course-card');
+  await page.setViewportSize({ width: 1180, height: 820 });
+  await expect(page.getByTestId('course-start')).toHaveCSS('width', '224px');
+  await screenshot(page, 'kit-course-card-landscape');
+  await page.setViewportSize({ width: 412, height: 892 });
 
   await page.getByTestId('course-start').click();
   const course = page.frameLocator('[data-testid="course-frame"]');
