@@ -25,6 +25,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/*',
       'dist/*',
+      'dist-dev/*',
       'dist-android/*',
       'android/*',
       'ios/*',

@@ -20,3 +20,13 @@ jest.mock('react-native-pdf', () => {
 
 // Log records and console output are printed only for failing tests; see jest/testLog.ts.
 require('./jest/testLog').installTestLog();
+
+// The PDF viewer's file helper needs its native module as soon as it loads; the tests never
+// open a file through it.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: {} },
+    config: () => ({ fetch: () => Promise.reject(new Error('no files in tests')) }),
+  },
+}));

@@ -2,6 +2,7 @@ import { mrtOf, seedCalendarEvents } from './backend/eventSeed';
 import { seedWorkingFieldLearnings } from './fieldLearningSeed';
 import { buildCatalogue, FIELD_LEARNING_STAGES, unitKindOf, type Catalogue } from './catalogue';
 import type { JsonObject } from './http';
+import { seedManagerChecklists } from './materials/managerChecklistSeed';
 import { createRandom, type Random } from './random';
 import { AGENT_REPLY_DELAY_MS } from './helpdesk/agent';
 import { seedHelpdesk } from './helpdesk/seed';
@@ -752,6 +753,7 @@ export const seedState = (options: SeedOptions = {}): DevState => {
     }
   }
 
+  seedManagerChecklists(platform, backend);
   seedCalendarEvents(backend, ids.event, now, platform, {
     nop: SEED_IDS.nop,
     mrt: SEED_IDS.mrt,

@@ -125,7 +125,12 @@ test('a manager swipes months both ways across a rebuild and pulls the day panel
   expect(Math.round(await top())).toBe(Math.round(resting));
 });
 
-test('a failed load shows the retry, and the retry loads the events', async ({ page, services }) => {
+test('a failed load shows the retry, and the retry loads the events', async ({
+  page,
+  services,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 503|managerGetEvents \{message/);
   services.state.failures.set('GET /api/v1/event/:user_id', { status: 503, times: 1 });
   await logIn(page, '100101');
   await expect(visible(page, 'chart-area')).toBeVisible();

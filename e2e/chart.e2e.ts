@@ -43,7 +43,9 @@ test('tapping a sector brings its competency into the carousel', async ({ page }
 
 test('without the services the retry view shows, and its retry loads the chart once they are back', async ({
   page,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/ERR_CONNECTION_REFUSED|userGetPrograms \{message: Network Error\}/);
   // The login goes through; the chart's own load then finds the learning platform gone.
   let reachable = true;
   await page.route(/\/v3\/users\/\d+\/programs/, (route) =>

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { SEEDED_HELPDESK } from '../devservices';
 import { expect, screenshot, test } from './fixtures';
@@ -42,4 +43,103 @@ test('the chat channel subscribes after login, counts agent messages live and su
   await expect(visible(page, 'main-chat-preview')).toHaveText('Сервис снова на связи.');
   await expect(visible(page, 'main-chat-unread')).toHaveText('2');
   await screenshot(page, 'chat-list');
+});
+
+/** A small PNG picture of `width` by `height` pixels, one colour. */
+const png = async (page: Page, width: number, height: number): Promise<Buffer> => {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#17B169';
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+};
+
+test('R6: the user reads the history, writes text and emoji, gets the agent’s answer, sends a picture and downloads a document', async ({
+  page,
+  services,
+}) => {
+  await logIn(page, '100101');
+  await expect.poll(() => services.cableSubscriptionCount(initiatorId)).toBe(1);
+  services.pushAgentMessage(initiatorId, 'Мы обновили приложение, посмотрите памятку.');
+
+  await visible(page, 'header-sidebar').click();
+  await expect(visible(page, 'drawer-unread-badge')).toHaveText('1');
+  await visible(page, 'drawer-item-Chat').click();
+  await visible(page, 'main-chat-open').click();
+
+  const chat = visible(page, 'user-chat');
+  await expect(chat.getByText('Здравствуйте! Чем можем помочь?')).toBeVisible();
+  await expect(chat.getByText('Памятка по работе с приложением.pdf')).toBeVisible();
+  await expect(chat.getByTestId('chat-image').first()).toBeVisible();
+  await screenshot(page, 'chat-conversation-history');
+
+  // A text: its copy waits with a clock until the echo ticks it; the agent answers live.
+  await chat.getByTestId('chat-input').fill('Подскажите, где найти курс по переговорам?');
+  await chat.getByTestId('chat-send').click();
+  await expect(chat.getByText('Подскажите, где найти курс по переговорам?')).toBeVisible();
+  await expect(chat.getByTestId('chat-tick-pending')).toHaveCount(0);
+  await expect(
+    chat.getByText('Спасибо за обращение! Специалист поддержки уже смотрит ваш вопрос.'),
+  ).toBeVisible();
+
+  // An emoji from the keyboard goes as a message of its own.
+  await chat.getByTestId('chat-emoji').click();
+  const board = visible(page, 'chat-emoji-board');
+  await expect(board).toBeVisible();
+  await screenshot(page, 'chat-emoji-board');
+  // The keyboard's category pager keeps the emoji from counting as still; a tap goes through all the same.
+  await board.getByText('😀', { exact: true }).first().click({ force: true });
+  await expect(board).toBeHidden();
+  await expect(chat.getByText('😀', { exact: true })).toBeVisible();
+
+  // A picture: picked through the browser's file dialog, then drawn in the thread at its size.
+  const chooser = page.waitForEvent('filechooser');
+  await chat.getByTestId('chat-attach').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'витрина.png', mimeType: 'image/png', buffer: await png(page, 400, 300) });
+  await expect(chat.getByTestId('chat-attached-file')).toContainText('витрина.png');
+  await chat.getByTestId('chat-send').click();
+  await expect(chat.getByTestId('chat-attached-file')).toHaveCount(0);
+  await expect
+    .poll(() => services.state.helpdesk.uploads.map((upload) => upload.fileName))
+    .toEqual(['витрина.png']);
+  // The list is drawn newest first.
+  const picture = chat.getByTestId('chat-image').first();
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return box ? [Math.round(box.width), Math.round(box.height)] : null;
+    })
+    .toEqual([120, 90]);
+  await screenshot(page, 'chat-conversation-portrait');
+
+  // The unread count stayed at 0 while the conversation showed.
+  await visible(page, 'header-back').click();
+  await expect(visible(page, 'main-chat')).toBeVisible();
+  await expect(page.getByTestId('main-chat-unread')).toHaveCount(0);
+  await visible(page, 'main-chat-open').click();
+
+  // The agent's document downloads through the browser.
+  const download = page.waitForEvent('download');
+  await visible(page, 'user-chat').getByTestId('chat-download').first().click();
+  // The file keeps the message's name; the browser adds the extension of its media type.
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('Памятка по работе с приложением.pdf');
+  const path = await saved.path();
+  expect(readFileSync(path).subarray(0, 5).toString()).toBe('%PDF-');
+
+  await page.setViewportSize({ width: 892, height: 412 });
+  await expect(visible(page, 'user-chat').getByText('😀', { exact: true })).toBeVisible();
+  await screenshot(page, 'chat-conversation-landscape');
 });

@@ -91,10 +91,18 @@ test('a manager goes from the team to an employee and back by the headers', asyn
 });
 
 test('logout returns to the login screen and a reload stays there', async ({ page }) => {
+  // The browser has no push token: it never registers, so its logout unregisters nothing.
+  const deviceRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/user/device') && request.method() !== 'OPTIONS') {
+      deviceRequests.push(`${request.method()} ${request.url()}`);
+    }
+  });
   await logIn(page, '100101');
   await expect(visible(page, 'chart-area')).toBeVisible();
   await openEntry(page, 'Logout');
   await expect(page.getByTestId('auth-login')).toBeVisible();
+  expect(deviceRequests).toEqual([]);
   await page.reload();
   await expect(page.getByTestId('auth-login')).toBeVisible();
 });

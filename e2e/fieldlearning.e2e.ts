@@ -138,7 +138,12 @@ test('a trainer fills today’s field learning, finds the draft again and sends 
   expect(sent.length).toBeGreaterThan(0);
 });
 
-test('a refused save keeps the field learning editable and tells the trainer', async ({ page, services }) => {
+test('a refused save keeps the field learning editable and tells the trainer', async ({
+  page,
+  services,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500|updateResult error|onSendButtonPress error/);
   await openEmployeeFieldLearnings(page);
   await currentEntries(page).nth(1).click();
   await rateEverySkill(page);

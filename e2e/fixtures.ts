@@ -5,10 +5,23 @@ import { startDevServices, type RunningDevServices } from '../devservices';
 import { pointAppAt } from './pointAppAt';
 import { startStaticServer, type StaticServer } from './staticServer';
 
-const DIST = join(__dirname, '..', 'dist');
+// The release export by default; E2E_DIST=dist-dev runs the tests on the development build.
+const DIST = join(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const SHOTS = join(__dirname, '..', 'test-output', 'screenshots');
 
-type TestFixtures = { services: RunningDevServices };
+/**
+ * The page's console errors and uncaught exceptions. Any of them fails the test, unless the test
+ * said it expects it: `consoleErrors.allow(/Request failed with status code 500/)`.
+ */
+export type ConsoleErrors = {
+  allow(pattern: RegExp): void;
+  /** What the page reported so far, allowed or not. */
+  readonly seen: readonly string[];
+};
+
+const collectors = new WeakMap<Page, ConsoleErrors>();
+
+type TestFixtures = { services: RunningDevServices; consoleErrors: ConsoleErrors };
 type WorkerFixtures = { webServer: StaticServer };
 
 /**
@@ -34,9 +47,45 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(services);
     await services.close();
   },
-  page: async ({ page, services }, use) => {
+  page: async ({ page, services }, use, testInfo) => {
+    const seen: string[] = [];
+    // The client backend answers 404 for a login that never set a password of its own (a first
+    // login, a team member who never signed in): normal traffic, which the browser reports.
+    // A material's comments answer 404 while nobody has commented yet.
+    const allowed: RegExp[] = [
+      /status of 404 \(Not Found\) \(http:[^ ]+\/user\/[^/ ]+:\d+\)$/,
+      /status of 404 \(Not Found\) \(http:[^ ]+\/comment\?[^ ]+:\d+\)$/,
+    ];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        const { url, lineNumber } = message.location();
+        seen.push(`${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+      }
+    });
+    page.on('pageerror', (error) =>
+      seen.push(`Uncaught ${error.stack ?? `${error.name}: ${error.message}`}`),
+    );
+    collectors.set(page, { allow: (pattern) => void allowed.push(pattern), seen });
     await pointAppAt(page, services.config);
     await use(page);
+    const unexpected = seen.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+    if (unexpected.length === 0) {
+      return;
+    }
+    // A test that failed already says why; the errors then only help, in its attachments.
+    if (testInfo.status === 'passed') {
+      throw new Error(
+        `The page reported ${unexpected.length} unexpected error(s):\n${unexpected.join('\n')}`,
+      );
+    }
+    await testInfo.attach('page errors', { body: unexpected.join('\n'), contentType: 'text/plain' });
+  },
+  consoleErrors: async ({ page }, use) => {
+    const collector = collectors.get(page);
+    if (!collector) {
+      throw new Error('The page fixture collects the console errors');
+    }
+    await use(collector);
   },
 });
 

@@ -94,7 +94,9 @@ test('an employee opens the PDF, sees it drawn, and the material is completed', 
 test('a document that cannot be fetched shows the material error and completes nothing', async ({
   page,
   services,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 404/);
   const { attempt } = seededMaterial(services, 'Планограмма сети');
   Object.assign(services.state.platform.subscriptionUnits.get(attempt.id) ?? {}, { is_completed: false });
   services.state.failures.set('GET /uploads/*', { status: 404 });

@@ -27,7 +27,12 @@ test('the preview mounts a kit screen by a seeded material and lives its common 
   expect(services.state.platform.subscriptionUnits.get(attempt.id)?.learning_time).toBe(0);
 });
 
-test('a material that does not load shows the material error for good', async ({ page, services }) => {
+test('a material that does not load shows the material error for good', async ({
+  page,
+  services,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 500|getUnit error/);
   services.state.failures.set('GET /v3/units/:id', { status: 500 });
   await openKitPreview(page, services, { screen: 'Probe', title: 'Принципы выкладки' });
   await expect(page.getByText('Возникла проблема с материалом')).toBeVisible();

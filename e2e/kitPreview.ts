@@ -27,7 +27,8 @@ export async function openKitPreview(page: Page, services: RunningDevServices, o
   const learnerId = options.learnerId ?? SEED_IDS.employee;
   const material = seededMaterial(services, options.title, learnerId);
   const token = services.issueToken(options.viewerId ?? learnerId);
-  await page.addInitScript((value) => window.sessionStorage.setItem('apiToken', value), token);
+  // Init scripts run in every frame; the PDF viewer's frame (a blob: document) has no storage.
+  await page.addInitScript((value) => window.sessionStorage?.setItem('apiToken', value), token);
   const query = new URLSearchParams({
     screen: options.screen,
     material: String(material.version.id),

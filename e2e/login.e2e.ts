@@ -32,7 +32,8 @@ test.describe('a refused login shows its line', () => {
     ['wrong-password', '100101', 'Указан неверный пароль'],
     ['unknown-user', '999999', 'Пользователь не найден'],
   ] as const) {
-    test(name, async ({ page }) => {
+    test(name, async ({ page, consoleErrors }) => {
+      consoleErrors.allow(/status of (400|500)|authLogin error|\[Auth\] e\.response/);
       await page.goto('/');
       await logIn(page, login, 'wrong-password');
       await expect(page.getByTestId('auth-error')).toHaveText(line);

@@ -109,7 +109,8 @@ test('the account saves a changed city and gender', async ({ page, services }) =
   await screenshot(page, 'account-saved');
 });
 
-test('a refused save shows the alert and keeps the edit', async ({ page, services }) => {
+test('a refused save shows the alert and keeps the edit', async ({ page, services, consoleErrors }) => {
+  consoleErrors.allow(/status of 500|\[UserAccount\] error/);
   await logIn(page);
   await openAccount(page);
   services.state.failures.set('PUT /v3/users/:id', { status: 500 });

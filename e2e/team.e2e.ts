@@ -27,13 +27,13 @@ async function openTeam(page: Page, login: string): Promise<void> {
 /** The names on the shown cards, top to bottom. */
 const shownNames = (page: Page): Promise<string[]> =>
   visible(page, 'team-list')
-    .locator('[data-testid^="team-member-"]:not([data-testid^="team-member-chart"])')
+    .locator('[data-testid^="team-member-"]')
     .evaluateAll((cards) => cards.map((card) => card.querySelector('div[dir="auto"]')?.textContent ?? ''));
 
 /** The percents on the shown cards, top to bottom. */
 const shownPercents = (page: Page): Promise<number[]> =>
   visible(page, 'team-list')
-    .locator('[data-testid^="team-member-"]:not([data-testid^="team-member-chart"])')
+    .locator('[data-testid^="team-member-"]')
     .evaluateAll((cards) =>
       cards.map((card) => Number(/(\d+)%/.exec(card.textContent ?? '')?.[1] ?? Number.NaN)),
     );
@@ -100,7 +100,9 @@ test('in landscape the team takes two columns and each filter tap applies at onc
 test('a manager opens an employee’s chart and resets the password, once refused', async ({
   page,
   services,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(/status of 403|managerChangePasswordForUser error/);
   await openTeam(page, RGTP);
   await card(page, 'Елена Лебедева').click();
   await expect(headerTitle(page, 'Елена Лебедева')).toBeVisible();
@@ -152,4 +154,94 @@ test('a senior manager opens a sub-team from a manager’s chart and an employee
   await visible(page, 'header-back').click();
   await expect(headerTitle(page, 'МОЯ КОМАНДА')).toBeVisible();
   await expect(card(page, 'Андрей Попов')).toBeVisible();
+});
+
+test('a manager reads an employee’s analytics and diary, and the team dashboard', async ({ page }) => {
+  await openTeam(page, RGTP);
+  await card(page, 'Мария Иванова').click();
+  await expect(headerTitle(page, 'Мария Иванова')).toBeVisible();
+
+  // The card in the carousel is itself not pressable (aria-disabled), its buttons are.
+  await page.getByText('АНАЛИТИКА ПО СОТРУДНИКУ').filter({ visible: true }).first().click({ force: true });
+  const analytics = visible(page, 'employee-analytics');
+  await expect(analytics.getByText('Процент теории')).toBeVisible();
+  await expect(analytics.getByText('Общий процент развития')).toBeVisible();
+  await analytics.getByTestId('counter-toggle').click();
+  await expect(analytics.getByTestId('counter-month_one')).toBeVisible();
+  await waitUntilSteady(() => analytics.getByTestId('field-learning-counter').boundingBox());
+  await screenshot(page, 'team-analytics-portrait');
+  await visible(page, 'header-back').click();
+
+  await page.getByText('ДНЕВНИК РАЗВИТИЯ').filter({ visible: true }).first().click({ force: true });
+  const diary = visible(page, 'progress-diary');
+  await expect(diary.getByText('Тест: продукт')).toBeVisible();
+  await screenshot(page, 'team-diary-portrait');
+  await diary.getByTestId('diary-search').fill('тест');
+  await expect(diary.getByText('Линейка продукции')).toHaveCount(0);
+  await expect(diary.getByText('Тест: продукт')).toBeVisible();
+  await diary.getByTestId('diary-search').fill('');
+  await diary.getByTestId('diary-filter').click();
+  const sheet = visible(page, 'diary-filter-sheet');
+  await sheet.getByLabel('Чеклист').click();
+  await waitUntilSteady(() => sheet.boundingBox());
+  await screenshot(page, 'team-diary-filter');
+  await sheet.getByText('ПРИМЕНИТЬ').click();
+  await expect(diary.getByText('Чек-лист: знание ассортимента')).toBeVisible();
+  await expect(diary.getByText('Тест: продукт')).toHaveCount(0);
+  await visible(page, 'header-close').click();
+  await visible(page, 'header-back').click();
+  await expect(headerTitle(page, 'МОЯ КОМАНДА')).toBeVisible();
+
+  await visible(page, 'header-dashboard').click();
+  const dashboard = visible(page, 'dashboard');
+  await expect(dashboard.getByText('Средний общий процент развития по команде')).toBeVisible();
+  await dashboard.getByTestId('counter-toggle').click();
+  await waitUntilSteady(() => dashboard.getByTestId('field-learning-counter').boundingBox());
+  await screenshot(page, 'team-dashboard-portrait');
+});
+
+test('in a wide landscape window analytics and the dashboard take two columns', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await openTeam(page, RGTP);
+  await card(page, 'Мария Иванова').click();
+  await expect(headerTitle(page, 'Мария Иванова')).toBeVisible();
+  // In landscape the statistic card heads the list, folded: its header unfolds it.
+  const statistic = page
+    .getByText(/^Общий процент развития - /)
+    .filter({ visible: true })
+    .first();
+  await statistic.click();
+  await page.getByText('АНАЛИТИКА ПО СОТРУДНИКУ').filter({ visible: true }).first().click({ force: true });
+  const analytics = visible(page, 'employee-analytics');
+  await expect(analytics.getByTestId('analytics-wide')).toBeVisible();
+  await expect(analytics.getByText('Дата трудоустройства')).toBeVisible();
+  await screenshot(page, 'team-analytics-landscape');
+  await visible(page, 'header-back').click();
+  await page.getByText('ДНЕВНИК РАЗВИТИЯ').filter({ visible: true }).first().click({ force: true });
+  await expect(visible(page, 'progress-diary').getByText('Тест: продукт')).toBeVisible();
+  await screenshot(page, 'team-diary-landscape');
+  await visible(page, 'header-close').click();
+  await visible(page, 'header-back').click();
+  await visible(page, 'header-dashboard').click();
+  await expect(visible(page, 'dashboard').getByTestId('analytics-wide')).toBeVisible();
+  await screenshot(page, 'team-dashboard-landscape');
+});
+
+test('a failed reload shows the no-connection view, and its retry brings the team back', async ({
+  page,
+  services,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 503|managerGetEmployees \{message/);
+  await openTeam(page, RGTP);
+  services.state.failures.set('GET /v3/users/:id/subordinates', { status: 503 });
+  await visible(page, 'team-reload').click();
+  await expect(page.getByText('Нет соединения').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'team-search')).toBeHidden();
+  await screenshot(page, 'team-offline');
+
+  services.state.failures.clear();
+  await page.getByText('ОБНОВИТЬ').filter({ visible: true }).click();
+  await expect(card(page, 'Мария Иванова')).toBeVisible();
+  await expect(page.getByText('Нет соединения').filter({ visible: true })).toHaveCount(0);
 });

@@ -9,6 +9,7 @@ import { LARGE_TEAM_LOGIN, startDevServices } from '../devservices';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { pointAppAt } from '../e2e/pointAppAt';
 import { startStaticServer } from '../e2e/staticServer';
+import { benchTeamList, TEAM_ROWS_SHOWN } from './bench/teamList';
 import { benchTeamModel } from './bench/teamModel';
 
 const ROOT = join(__dirname, '..');
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
   const loginToChart: number[] = [];
   let teamLoad = Number.NaN;
   const redraws: number[] = [];
+  const teamList: [string, string][] = [];
   // A fresh browser context (no stored session) on the app, pointed at the stand-ins.
   const openApp = async (url = web.url) => {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
@@ -101,11 +103,8 @@ async function main(): Promise<void> {
     await page.getByTestId('chart-area').waitFor();
     await page.getByTestId('header-sidebar').filter({ visible: true }).first().click();
     await page.getByTestId('drawer-item-MyTeam').filter({ visible: true }).first().click();
-    await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid^="team-member-"]').length >= count,
-      LARGE_TEAM,
-      { timeout: 120_000 },
-    );
+    // The list is virtualised: it draws the rows in view, and only once the whole team is in.
+    await page.waitForFunction(TEAM_ROWS_SHOWN, 10, { timeout: 120_000 });
     teamLoad = (await page.evaluate(() => performance.now())) - submitted;
     await context.close();
 
@@ -138,6 +137,8 @@ async function main(): Promise<void> {
       redraws.push(after.commits.slice(before.commits.length).reduce((sum, time) => sum + time, 0));
     }
     await preview.context.close();
+
+    teamList.push(...(await benchTeamList(browser, web.url)));
   } finally {
     await browser.close();
     await profilingWeb.close();
@@ -157,6 +158,7 @@ async function main(): Promise<void> {
     [`chart redraw on one cell change, median of ${CELL_CHANGES}`, `${median(redraws).toFixed(1)} ms`],
     ['chart redraw on one cell change, slowest', `${Math.max(...redraws).toFixed(1)} ms`],
   ];
+  rows.push(...teamList);
   rows.push(...(await benchTeamModel()));
   for (const [name, value] of rows) {
     console.log(`${name.padEnd(52)} ${value}`);

@@ -338,7 +338,7 @@ describe('stand-in controls', () => {
 
   it('records the uploads and the field posts in arrival order', async () => {
     const uploadsBefore = services.state.helpdesk.uploads.length;
-    const boundary = 'test-boundary-2';
+    const boundary = 'Test-Boundary-Mixed-Case';
     const body = Buffer.from(
       `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="report.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n--${boundary}\r\nContent-Disposition: form-data; name="initiator_id"\r\n\r\n${SEEDED_INITIATOR}\r\n--${boundary}--\r\n`,
     );

@@ -145,53 +145,6 @@ describe('answers', () => {
     );
     expect(renewed.answer_results).toEqual([]);
   });
-
-  it('a manager fills the employee’s manager checklist; a stranger may not', async () => {
-    const { material, unitable } = await unitOf('Чек-лист менеджера: визит');
-    const question = obj(list(unitable.question_versions)[0]);
-    const questionable = obj(question.questionable);
-    const yes = obj(list(questionable.answer_versions)[0]);
-    const body = {
-      member_id: material.memberId,
-      survey_version_id: questionable.id,
-      session_id: material.sessionId,
-      answer_version_ids: [yes.id],
-    };
-    expect((await send('POST', '/questionnaires/answer_results', body, SEED_IDS.firstLogin)).status).toBe(
-      403,
-    );
-    expect((await send('POST', '/questionnaires/answer_results', body, SEED_IDS.rgtp)).status).toBe(201);
-    const answered = obj(
-      list(
-        obj(
-          obj(list((await unitOf('Чек-лист менеджера: визит', SEED_IDS.rgtp)).unitable.question_versions)[0])
-            .questionable,
-        ).answer_versions,
-      )[0],
-    );
-    expect(list(answered.answer_results)).toHaveLength(1);
-  });
-
-  it('a survey answer is the user’s own', async () => {
-    const { material, unitable } = await unitOf('Опрос: удобство обучения');
-    const question = obj(list(unitable.question_versions)[2]);
-    const body = {
-      user_id: SEED_IDS.employee,
-      unit_version_id: material.version.id,
-      question_id: question.id,
-      session_id: material.sessionId,
-      scale_id: obj(question.questionable).id,
-      value: 4,
-    };
-    expect((await send('POST', '/questionnaires/answer_results', body)).status).toBe(201);
-    expect(
-      (await send('POST', '/questionnaires/answer_results', { ...body, user_id: SEED_IDS.firstLogin }))
-        .status,
-    ).toBe(403);
-    expect(
-      (await send('POST', '/questionnaires/answer_results', { ...body, unit_version_id: 1 })).status,
-    ).toBe(422);
-  });
 });
 
 describe('the client backend’s kit routes', () => {
@@ -209,7 +162,8 @@ describe('the client backend’s kit routes', () => {
       { question_id: 3007, value: '1Согласен' },
     ]);
     expect((await call(backend(`/comment?${query}`), { method: 'DELETE' })).status).toBe(200);
-    expect(obj((await call(backend(`/comment?${query}`))).body).comments).toEqual([]);
+    // None left: the backend answers 404, as for a checklist nobody has commented on.
+    expect((await call(backend(`/comment?${query}`))).status).toBe(404);
   });
 
   it('records each checklist webhook where tests read it, and refuses an incomplete one', async () => {

@@ -158,6 +158,10 @@ export const createBackendRouter = (state: DevState): Router => {
     const comments = backend.comments.filter((comment) =>
       CHECKLIST_KEYS.every((key) => comment[key] === ctx.query.get(key)),
     );
+    // The client backend answers 404 for a checklist nobody has commented on yet.
+    if (comments.length === 0) {
+      return fail(404, 'No comments');
+    }
     return ok({
       comments: comments.map((comment) => ({ question_id: comment.question_id, value: comment.value })),
     });

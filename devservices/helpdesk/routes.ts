@@ -72,8 +72,10 @@ export const createHelpdeskRouter = (state: DevState, cable: CableHub, baseUrl: 
   });
 
   router.add('POST /api/ticket/attachment', (ctx): Reply => {
+    // The boundary is case-sensitive: it is read from the header as sent.
+    const header = ctx.headers['content-type'];
     const boundary = ctx.contentType.startsWith('multipart/form-data')
-      ? boundaryOf(ctx.contentType)
+      ? boundaryOf(Array.isArray(header) ? header[0] : (header ?? ''))
       : undefined;
     if (!boundary) {
       return fail(400, 'A multipart form is required');

@@ -1,35 +1,18 @@
-import {
-  asObject,
-  fail,
-  missingFields,
-  ok,
-  toId,
-  toNumber,
-  type JsonObject,
-  type JsonValue,
-  type Reply,
-  type Router,
-} from '../http';
+import { asObject, fail, missingFields, ok, toId, toNumber, type Router } from '../http';
 import { mayViewTeamData } from '../org';
 import type { DevState, PlatformUser } from '../state';
 import type { withUser } from './auth';
+import { clearAnswersOf } from './kitAnswers';
 import {
-  attemptOf,
-  clearAnswersOf,
-  findOwner,
+  forgetQuestionnaireAnswers,
   QUESTIONNAIRE_ANSWERS_PATH,
+  questionnaireAnswerProblems,
   withQuestionnaireResults,
-} from './kitAnswers';
+} from './questionnaireAnswers';
 import { saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
 import { resultsOf, subscriptionUnitRecord, unitVersionReply } from './records';
 
 type Authed = (handler: Parameters<typeof withUser>[1]) => ReturnType<typeof withUser>;
-
-const ids = (value: JsonValue | undefined): number[] | undefined => {
-  if (!Array.isArray(value)) return undefined;
-  const parsed = value.map((entry) => toId(entry));
-  return parsed.every((id): id is number => id !== undefined) ? parsed : undefined;
-};
 
 /**
  * The learning platform's routes of the material screens: the attempt (read, time report, renew),
@@ -93,6 +76,7 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
         score: 0,
       });
       unit.updated_at = new Date().toISOString();
+      forgetQuestionnaireAnswers(platform, unit);
       clearAnswersOf(platform, unit);
       return ok(subscriptionUnitRecord(platform, unit));
     }),
@@ -133,11 +117,10 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
         version,
         resultsOf(platform, version.id, scoped ? new Set(units.map((unit) => unit.id)) : undefined),
       );
-      const scope = { memberId, sessionId };
       const unitable = withQuestionnaireResults(
         platform,
-        withKitResults(platform, asObject(reply.unitable) ?? {}, scope),
-        scope,
+        withKitResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
+        scoped ? units : undefined,
       );
       // A course page is sent as a complete link, below this server's uploaded files.
       if (typeof unitable.full_course_url === 'string' && !/^https?:/i.test(unitable.full_course_url)) {
@@ -146,32 +129,6 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
       return ok({ ...reply, unitable });
     }),
   );
-
-  /** The attempt an answer is for, given as member and session; the caller must act for its user. */
-  const answerAttempt = (
-    unitVersionId: number,
-    body: JsonObject,
-    user: PlatformUser,
-    memberOptional = false,
-  ) => {
-    const sessionId = toId(body.session_id);
-    const memberId = body.member_id === undefined && memberOptional ? undefined : toId(body.member_id);
-    if (sessionId === undefined) return { reply: missingFields(['session_id']) };
-    if (memberId === undefined && !memberOptional) return { reply: missingFields(['member_id']) };
-    const attempt = attemptOf(platform, unitVersionId, {
-      sessionId,
-      memberId,
-      userId: memberId === undefined ? user.id : undefined,
-    });
-    if (!attempt) return { reply: fail(404, 'No attempt of this member at this material in this session') };
-    if (!mayViewTeamData(platform, user, attempt.userId)) return { reply: fail(403, 'Not allowed') };
-    return { attempt };
-  };
-
-  const keep = (path: string, body: JsonObject): Reply => {
-    platform.answers.push({ path, body });
-    return ok({ id: state.nextId(), ...body }, 201);
-  };
 
   router.add(
     'POST /v3/tests/answer_results',
@@ -182,37 +139,16 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
     authed((ctx, user) => saveChecklistItem(platform, user, asObject(ctx.body), () => state.nextId())),
   );
 
-  // Two bodies: a manager checklist's answer (survey_version_id) and a survey's (question_id).
   router.add(
     'POST /v3/questionnaires/answer_results',
-    authed((ctx, user) => {
+    authed((ctx) => {
       const body = asObject(ctx.body);
-      if (!body) return fail(400, 'A JSON object body is required');
-      if (body.survey_version_id !== undefined) {
-        const owner = findOwner(platform, 'survey', body.survey_version_id);
-        if (!owner || owner.kind !== 'survey') return fail(404, 'Survey version not found');
-        const picked = ids(body.answer_version_ids);
-        const known = new Set(
-          (Array.isArray(owner.questionable.answer_versions) ? owner.questionable.answer_versions : []).map(
-            (answer) => toId(asObject(answer)?.id),
-          ),
-        );
-        if (!picked || picked.some((id) => !known.has(id))) {
-          return fail(422, 'answer_version_ids must be answers of the question');
-        }
-        const { attempt, reply } = answerAttempt(owner.version.id, body, user);
-        return attempt ? keep(QUESTIONNAIRE_ANSWERS_PATH, body) : reply;
+      const missing = body ? questionnaireAnswerProblems(body) : [];
+      if (!body || missing.length > 0) {
+        return missingFields(missing);
       }
-      const owner = findOwner(platform, 'questionnaireQuestion', body.question_id);
-      if (!owner) return fail(404, 'Question not found');
-      if (toId(body.unit_version_id) !== owner.version.id)
-        return fail(422, 'The question is not of this unit version');
-      const userId = toId(body.user_id);
-      if (userId !== user.id) return fail(403, 'Only the user answers a survey');
-      // A survey names its user, not a member: the user's own attempt in the session.
-      const { member_id: _member, ...byUser } = body;
-      const { attempt, reply } = answerAttempt(owner.version.id, byUser, user, true);
-      return attempt ? keep(QUESTIONNAIRE_ANSWERS_PATH, body) : reply;
+      platform.answers.push({ path: QUESTIONNAIRE_ANSWERS_PATH, body });
+      return ok({ id: state.nextId(), ...body }, 201);
     }),
   );
 };

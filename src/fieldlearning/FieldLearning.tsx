@@ -421,7 +421,7 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
 
   if (phase === 'failed') {
     return (
-      <View style={styles.failed}>
+      <View style={styles.failed} testID="field-learning">
         <NetworkError
           onPress={() => {
             setPhase('loading');

@@ -27,3 +27,17 @@ export {
 } from './screens/longread';
 export { Event, type EventProps } from './screens/event';
 export { Course, type CourseNavigation, type CourseProps } from './screens/course';
+export {
+  ZelmoraQuestionnaire,
+  StudentAcceptType,
+  type ZelmoraQuestionnaireProps,
+  type ChecklistIcon,
+} from './screens/zelmoraQuestionnaire';
+export {
+  BusinessGoal,
+  BusinessItem,
+  BusinessItemComponent,
+  type BusinessGoalProps,
+  type BusinessItemComponentProps,
+} from './screens/businessGoal';
+export { Questionnaire, QuestionTypes, type QuestionnaireProps } from './screens/questionnaire';

@@ -202,9 +202,17 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
           <ActivityIndicator size="large" color={COLORS.BLUE} />
         </View>
       ) : programs.length === 0 ? (
-        <View style={styles.empty}>
-          <RNText style={Text.text17}>Результатов не найдено</RNText>
-        </View>
+        <>
+          <WebReloadButton
+            refreshing={refreshing}
+            onRefresh={_onRefresh}
+            testID="team-reload"
+            style={styles.emptyReload}
+          />
+          <View style={styles.empty}>
+            <RNText style={Text.text17}>Результатов не найдено</RNText>
+          </View>
+        </>
       ) : (
         <>
           <View style={styles.sortRow}>
@@ -212,7 +220,12 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
               <RNText style={Text.text14Bold}>{FILTER_STATE_TYPES[sortMode].label}</RNText>
               <MaterialIcons name="unfold-more" size={15} color={COLORS.DARK_BLUE} />
             </Pressable>
-            <WebReloadButton refreshing={refreshing} onRefresh={_onRefresh} testID="team-reload" />
+            <WebReloadButton
+              refreshing={refreshing}
+              onRefresh={_onRefresh}
+              testID="team-reload"
+              style={styles.sortReload}
+            />
           </View>
           <FlatList
             key={`columns-${numColumns}`}
@@ -259,6 +272,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  emptyReload: {
+    marginTop: 8,
+    marginRight: 8,
+  },
   empty: {
     margin: 16,
     padding: 16,
@@ -276,6 +293,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     paddingVertical: 16,
+  },
+  sortReload: {
+    alignSelf: 'center',
   },
   listContent: {
     paddingHorizontal: 8,

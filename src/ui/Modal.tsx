@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Text as RNText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal, { type ModalProps as SheetProps } from 'react-native-modal';
 import { COLORS } from './colors';
+import SheetBackdrop from './SheetBackdrop';
 import Text from './Text';
 
 export type ModalProps = Partial<Omit<SheetProps, 'isVisible' | 'children' | 'style'>> & {
@@ -30,9 +31,8 @@ export default function Modal({
 }: ModalProps): React.JSX.Element {
   return (
     <ReactNativeModal
-      backdropColor={COLORS.DARK_BLUE}
+      customBackdrop={<SheetBackdrop onPress={onHideModal} />}
       backdropOpacity={0.54}
-      onBackdropPress={onHideModal}
       onBackButtonPress={onHideModal}
       // The browser has no native animation driver; the sheet animates in JavaScript there.
       useNativeDriver={Platform.OS !== 'web'}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
+import { svgPress } from './svgPress';
 
 export type SectorProps = {
   /** The cell outline. */
@@ -21,7 +22,7 @@ function SectorBody({ path, color, selected, number, onPress, testID }: SectorPr
       fillOpacity={selected ? 1 : 0.5}
       stroke="none"
       testID={testID}
-      onPress={onPress ? () => onPress(number) : undefined}
+      {...svgPress(onPress ? () => onPress(number) : undefined)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
+import { SheetBackdrop } from '../../ui';
 import { COLORS } from '../../core/constants';
 
 export type SideModalProps = {
@@ -15,9 +16,8 @@ export default function SideModal({ isVisible, onHideModal, children }: SideModa
   return (
     <ReactNativeModal
       isVisible={isVisible}
-      onBackdropPress={onHideModal}
+      customBackdrop={<SheetBackdrop onPress={onHideModal} />}
       onBackButtonPress={onHideModal}
-      backdropColor={COLORS.DARK_BLUE}
       backdropOpacity={0.54}
       animationIn="slideInRight"
       animationOut="slideOutRight"

@@ -1,6 +1,6 @@
 import type { ChatMessage } from '../../core/store/records';
 import { dayjs } from '../../core/utils/helpers/russianDayjs';
-import { chatRows, dayHeaders, pendingCopies, rowTime, type LocalCopy } from '../conversation/chatRows';
+import { chatRows, dayHeaders, rowTime, type LocalCopy } from '../conversation/chatRows';
 
 const T = 1_798_000_000;
 const copy = (text: string, date = T, extra: Partial<LocalCopy> = {}): LocalCopy => ({
@@ -91,12 +91,6 @@ describe('chatRows', () => {
     ],
   ])('%s', (_case, messages, copies, rows) => {
     expect(shown(messages, copies)).toEqual(rows);
-  });
-
-  it('keeps only the copies still waiting', () => {
-    expect(pendingCopies([echo('раз')], [copy('раз'), copy('два')]).map((entry) => entry.text)).toEqual([
-      'два',
-    ]);
   });
 });
 

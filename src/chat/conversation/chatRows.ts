@@ -74,12 +74,6 @@ export const chatRows = (messages: readonly ChatMessage[], copies: readonly Loca
   ];
 };
 
-/** The copies the rows still show as pending; the others can be dropped. */
-export const pendingCopies = (messages: readonly ChatMessage[], copies: readonly LocalCopy[]): LocalCopy[] =>
-  chatRows(messages, copies)
-    .filter((row) => row.pending)
-    .map((row) => row.message as LocalCopy);
-
 /** The moment a row stands for: its `timestamp`, else its `date`; null when it has neither. */
 export const rowTime = (message: ChatMessage): dayjs.Dayjs | null => {
   if (message.timestamp !== undefined && message.timestamp !== null) {

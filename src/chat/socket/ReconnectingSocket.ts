@@ -46,7 +46,8 @@ export type ReconnectingSocketOptions = {
   readonly clock: Clock;
 };
 
-/** The WebSocket ready state of an open connection. */
+/** WebSocket ready states. */
+export const SOCKET_CONNECTING = 0;
 export const SOCKET_OPEN = 1;
 /** The close code the app ends a connection with. */
 export const NORMAL_CLOSURE = 1000;
@@ -95,6 +96,24 @@ export class ReconnectingSocket {
     }
     this.socket.send(data);
     return true;
+  }
+
+  /**
+   * Opens again, with a fresh count of attempts, a connection that gave up or that the server
+   * ended; nothing while one is open, opening or waiting to reconnect, or after `close`.
+   */
+  retry(): void {
+    const state = this.socket?.readyState;
+    if (this.closedByApp || this.timer !== null || state === SOCKET_CONNECTING || state === SOCKET_OPEN) {
+      return;
+    }
+    const lost = this.socket;
+    if (lost) {
+      lost.onopen = lost.onclose = lost.onerror = lost.onmessage = null;
+    }
+    this.attempts = 0;
+    this.events.onReconnecting(0);
+    this.open();
   }
 
   /** Ends the connection for good: code 1000, and a waiting reconnection is cancelled. */

@@ -49,7 +49,8 @@ export class Socket {
       address,
       {
         onOpen: (reconnected) => this.handleOpen(reconnected),
-        onReconnecting: (attempt) => this.logger.log(`reconnecting, attempt ${attempt}`),
+        onReconnecting: (attempt) =>
+          this.logger.log(attempt === 0 ? 'opening again' : `reconnecting, attempt ${attempt}`),
         onGiveUp: () => {
           this.logger.warn('maximum reconnection attempts reached');
           this.fire(WSS_ACTIONS.MAXIMUM_RECONNECT);
@@ -99,6 +100,11 @@ export class Socket {
   /** Sends the keys of `data` and then `identifier` as one frame; false when not open. */
   _send(data: JsonRecord): boolean {
     return this.connection?.send(JSON.stringify({ ...data, identifier: this.identifier })) ?? false;
+  }
+
+  /** Opens the connection again after it gave up or was ended by the server. */
+  protected retryConnection(): void {
+    this.connection?.retry();
   }
 
   /** Closes the connection for good (code 1000) and forgets every subscriber. */

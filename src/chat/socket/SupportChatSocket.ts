@@ -79,10 +79,14 @@ export class SupportChatSocket extends Socket {
       this.logger.error('email or initiatorId is unidefined');
       return;
     }
+    const previous = this.identifier;
     this.session += 1;
-    this.outbox = [];
     this.fieldsRunning = false;
     this.setIdentifier({ channel: TICKET_CHANNEL, initiator_id: initiatorId });
+    if (this.identifier !== previous) {
+      // Texts kept for another ticket never go out on this one.
+      this.outbox = [];
+    }
     super.connect(`${secureChannelAddress(this.deps.wsRoot())}/cable?email=${encodeURIComponent(email)}`);
   }
 
@@ -95,9 +99,15 @@ export class SupportChatSocket extends Socket {
 
   /**
    * Sends a text and uploads a file, either or both. A file is uploaded whatever the channel's
-   * state; a text sent while the channel is down is kept and goes out once it is open again.
+   * state; a text sent while the channel is down is kept and goes out once it is open again (a
+   * channel that gave up tries again for it).
    */
-  send(text: string, initiator_id: number | string, file?: FormFile | null): SendOutcome {
+  send(
+    text: string,
+    initiator_id: number | string,
+    file?: FormFile | null,
+    clientTimestamp: number = this.deps.now(),
+  ): SendOutcome {
     if (file?.uri) {
       void this.upload(file, initiator_id);
     }
@@ -106,12 +116,14 @@ export class SupportChatSocket extends Socket {
     }
     const frame = {
       command: 'message',
-      data: JSON.stringify({ action: 'chat_message', message: text, client_timestamp: this.deps.now() }),
+      data: JSON.stringify({ action: 'chat_message', message: text, client_timestamp: clientTimestamp }),
     };
     if (this._send(frame)) {
       return 'sent';
     }
     this.outbox.push(frame);
+    // A channel that gave up opens again for a message: it goes out once the channel is back.
+    this.retryConnection();
     return 'queued';
   }
 

@@ -60,6 +60,12 @@ export const createApi = (settings: ApiSettings, options: ApiOptions = {}) => {
       kit.setToken(token);
     },
 
+    /** The token the platform client sends now; the empty text when none is set. */
+    openApiToken(): string {
+      const token = instance.defaults.headers[TOKEN_HEADER];
+      return typeof token === 'string' ? token : '';
+    },
+
     // CancelToken is a type-only named export in axios's typings; the value lives on the default export.
     // eslint-disable-next-line import/no-named-as-default-member
     getCancelToken: (): CancelSource => axios.CancelToken.source(),

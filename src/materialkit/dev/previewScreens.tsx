@@ -10,6 +10,9 @@ import { Test } from '../screens/test';
 import { VideoComponent } from '../screens/video/VideoComponent';
 import { CoursePreviewHost } from './CoursePreviewHost';
 import { ProbeMaterial } from './ProbeMaterial';
+import { BusinessGoal } from '../screens/businessGoal';
+import { Questionnaire } from '../screens/questionnaire';
+import { ZelmoraQuestionnaire } from '../screens/zelmoraQuestionnaire';
 
 /** What the development preview hands a kit screen, read from its address. */
 export type KitPreviewProps = {
@@ -78,6 +81,45 @@ export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProp
       sessionID={p.sessionID}
       readOnly={p.readOnly}
       onRenew={p.onRenew}
+    />
+  ),
+  // The preview's renew button stands in for the header button that opens the send sheet.
+  ZelmoraQuestionnaire: (p) => (
+    <ZelmoraQuestionnaire
+      questionnareMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID ?? ''}
+      userID={p.userID ?? ''}
+      managerID={p.managerID}
+      blockID={p.blockID}
+      isStudent={p.isStudent}
+      onChangeIconStyle={(icon) => p.hostEvent('onChangeIconStyle', icon)}
+      onSend={(open) =>
+        p.onRenew(() => {
+          open();
+          return Promise.resolve(true);
+        })
+      }
+    />
+  ),
+  BusinessGoal: (p) => (
+    <BusinessGoal
+      checkListMaterialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID ?? ''}
+      userID={p.userID ?? ''}
+      readOnly={p.readOnly}
+      onRenew={p.onRenew}
+    />
+  ),
+  Questionnaire: (p) => (
+    <Questionnaire
+      materialID={p.materialID}
+      subscriptionUnitID={p.subscriptionUnitID}
+      sessionID={p.sessionID ?? ''}
+      userID={p.userID ?? ''}
+      readOnly={p.readOnly}
+      onMaterialFinish={() => p.hostEvent('onMaterialFinish')}
     />
   ),
   VideoComponent: (p) => (

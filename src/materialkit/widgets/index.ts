@@ -4,3 +4,4 @@ export { MATERIAL_ERROR_TEXT } from './materialErrorText';
 export { MaterialErrorView } from './MaterialErrorView';
 export { NetworkErrorMessage } from './NetworkErrorMessage';
 export { KitIcon } from './KitIcon';
+export { KitSheet, type KitSheetProps, type SheetPlacement } from './KitSheet';

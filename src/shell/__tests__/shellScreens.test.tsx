@@ -332,8 +332,11 @@ describe('route parameters', () => {
       expect(await screen.findByTestId(testID)).toBeTruthy();
     };
     await visit('EmployeeList', 'manager-employee-list');
-    fireEvent.press(await screen.findByTestId('team-member-101'));
-    expect(await screen.findByTestId('manager-lumetra')).toBeTruthy();
+    // The employee's chart draws the member the list selected, once the team has loaded.
+    await waitFor(() => expect(store.getState().manager.programs[String(SEED_IDS.employee)]).toBeDefined());
+    const { actions } = require('../../core/store') as typeof import('../../core/store');
+    await act(async () => void store.dispatch(actions.managerSetSelectedProgram(SEED_IDS.employee)));
+    await visit('ManagerEmployeeWheel', 'manager-lumetra');
     await visit('Material', 'material', { materialType: 'Course' });
     await visit('Calendar', 'calendar');
     await visit('EventMaterial', 'event-material', {

@@ -61,7 +61,7 @@ export const showForegroundNotification = (notification: PushNotification): void
  */
 export const onNotificationOpen = (notification: PushNotification): void => {
   logger.debug('onNotification open', notification.data);
-  const plan = tapPlan(notification);
+  const plan = tapPlan(notification, getStore().getState().user.isManager);
   if (plan.selectEmployee !== undefined) {
     const { dispatch } = getStore();
     dispatch(actions.managerSetSubUserLumetraStatus(false));

@@ -18,9 +18,10 @@ export type TapPlan = {
 /**
  * The tap routing table: a confirmed checklist opens the competency's material list on the chart
  * stack; a finished checklist selects the employee and opens the team list, that employee's chart
- * and the competency's material list; anything else opens nothing. Payload ids stay text.
+ * and the competency's material list, for a manager only (anyone else has no team: nothing
+ * changes); anything else opens nothing. Payload ids stay text.
  */
-export const tapPlan = (notification: PushNotification): TapPlan => {
+export const tapPlan = (notification: PushNotification, isManager: boolean): TapPlan => {
   const { action, block_id: blockId = '', user_id: userId = '' } = notification.data;
   switch (action) {
     case NOTIFICATION_ACTION.CONFIRM:
@@ -31,6 +32,9 @@ export const tapPlan = (notification: PushNotification): TapPlan => {
         },
       };
     case NOTIFICATION_ACTION.DONE:
+      if (!isManager) {
+        return {};
+      }
       return {
         selectEmployee: userId,
         reset: {

@@ -24,14 +24,14 @@ export function UnreadBadge(): React.JSX.Element | null {
 
 type EntryLabelProps = { label: string; focused: boolean; withBadge: boolean };
 
-/** An entry's label: `text13Bold` in the entry's tint, with the unread badge where asked. */
+/** An entry's label: `text13Bold` in the entry's tint, with the unread badge after it where asked. */
 export function EntryLabel({ label, focused, withBadge }: EntryLabelProps): React.JSX.Element {
   return (
     <View style={styles.label}>
-      {withBadge ? <UnreadBadge /> : null}
       <View style={Badge.menuTextInsideItem}>
         <RNText style={[Text.text13Bold, { color: tint(focused) }]}>{label}</RNText>
       </View>
+      {withBadge ? <UnreadBadge /> : null}
     </View>
   );
 }
@@ -51,5 +51,5 @@ export const DRAWER_SCREEN_OPTIONS: DrawerNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  label: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { actions, createAppStore, type AppStore } from '../../core/store';
@@ -7,7 +6,7 @@ import { captureLogs } from '../../platform/testing';
 import { loadAppFonts } from '../../ui/appFonts';
 import { headerHandler } from '../../navigation';
 import { ManagerLumetra } from '../ManagerLumetra';
-import { ignoreSheetDeprecation, member, teamOf } from './teamFixtures';
+import { ignoreSheetDeprecation, member, sheetShown, teamOf } from './teamFixtures';
 
 jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
 
@@ -71,16 +70,8 @@ const openReset = async () => {
 };
 const typePassword = (text: string) =>
   userEvent.setup().type(screen.getByTestId('password-reset-field'), text);
-/** Whether the sheet holding `testID` is shown (a closing sheet stays mounted while it slides out). */
-const sheetShown = (testID: string): boolean => {
-  let node = screen.queryByTestId(testID);
-  while (node && node.type !== ReactNativeModal) {
-    node = node.parent;
-  }
-  return node?.props.isVisible === true;
-};
-const resetShown = () => sheetShown('password-reset-sheet');
-const menuShown = () => sheetShown('employee-menu');
+const resetShown = () => sheetShown(screen, 'password-reset-sheet');
+const menuShown = () => sheetShown(screen, 'employee-menu');
 
 beforeAll(() => {
   loadAppFonts();

@@ -1,3 +1,5 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+import ReactNativeModal from 'react-native-modal';
 import type { ProgramMap, WheelData } from '../../core/store/records';
 import { block, NOT_START, PASSED, STARTED, wheelData } from '../../chart/lumetra/__tests__/fixtures';
 
@@ -34,4 +36,16 @@ export const ignoreSheetDeprecation = (): void => {
     }
     warn(message, ...rest);
   });
+};
+
+/** Whether the sheet holding `testID` is shown (a closing sheet stays mounted while it slides out). */
+export const sheetShown = (
+  screen: { queryByTestId(id: string): ReactTestInstance | null },
+  testID: string,
+) => {
+  let node = screen.queryByTestId(testID);
+  while (node && node.type !== ReactNativeModal) {
+    node = node.parent;
+  }
+  return node?.props.isVisible === true;
 };

@@ -35,7 +35,7 @@ function ManagerEmployeeCard({
       testID={`team-member-${String(id)}`}
     >
       <View style={styles.chart}>
-        <PieChart data={wheel} testID={`team-member-chart-${String(id)}`} />
+        <PieChart data={wheel} testID={`member-chart-${String(id)}`} />
       </View>
       <View style={styles.texts}>
         <RNText style={Text.H20} numberOfLines={2}>

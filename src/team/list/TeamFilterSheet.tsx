@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
+import { Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../core/constants';
-import { FONT_FACES, Modal, Text, TouchableIcon } from '../../ui';
+import { Modal, Text } from '../../ui';
 import FilterBlocks from './FilterBlocks';
+import FilterSheetFrame from './FilterSheetFrame';
 import type { FilterKind, FilterOptions } from './teamFilters';
 
 export type TeamFilterSheetProps = {
@@ -29,31 +30,15 @@ export default function TeamFilterSheet({
 }: TeamFilterSheetProps): React.JSX.Element {
   if (portrait) {
     return (
-      <Modal
+      <FilterSheetFrame
         isVisible={isVisible}
-        onHideModal={onHide}
-        backdropOpacity={0.01}
-        bottomStyles={styles.sheetPlacement}
-        containerStyles={styles.sheet}
+        onHide={onHide}
+        onApply={onApply}
+        onDrop={onDrop}
+        testID="team-filter-sheet"
       >
-        <View style={styles.fill} testID="team-filter-sheet">
-          <View style={styles.sheetHeader}>
-            <TouchableIcon icon="close" onPress={onHide} testID="team-filter-close" />
-            <RNText style={styles.sheetTitle}>ФИЛЬТРЫ</RNText>
-          </View>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            <FilterBlocks options={options} onToggle={onToggle} panelColor={COLORS.WHITE} />
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable style={[styles.button, styles.drop]} onPress={onDrop} accessibilityRole="button">
-              <RNText style={[styles.buttonText, styles.dropText]}>СБРОСИТЬ</RNText>
-            </Pressable>
-            <Pressable style={[styles.button, styles.apply]} onPress={onApply} accessibilityRole="button">
-              <RNText style={[styles.buttonText, styles.applyText]}>ПРИМЕНИТЬ</RNText>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        <FilterBlocks options={options} onToggle={onToggle} panelColor={COLORS.WHITE} />
+      </FilterSheetFrame>
     );
   }
   return (
@@ -81,62 +66,8 @@ const DROP_DOWN_WIDTH = 375;
 const TRIANGLE = 6;
 
 const styles = StyleSheet.create({
-  sheetPlacement: {
-    margin: 0,
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    flex: 1,
-    backgroundColor: COLORS.LIGHT_GRAY,
-    paddingHorizontal: 0,
-    paddingTop: 8,
-  },
-  fill: {
-    flex: 1,
-  },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  sheetTitle: {
-    ...Text.activityHeader,
-    fontSize: 14,
-    marginLeft: 8,
-  },
   scroll: {
     flex: 1,
-  },
-  scrollContent: {
-    padding: 16,
-  },
-  buttons: {
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
-  button: {
-    height: 38,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  drop: {
-    borderWidth: 1,
-    borderColor: COLORS.ULTRA_LIGHT_BLUE,
-  },
-  apply: {
-    backgroundColor: COLORS.ULTRA_LIGHT_BLUE,
-  },
-  buttonText: {
-    fontFamily: FONT_FACES.BOLD,
-    fontSize: 14,
-  },
-  dropText: {
-    color: COLORS.ULTRA_LIGHT_BLUE,
-  },
-  applyText: {
-    color: COLORS.WHITE,
   },
   dropDownPlacement: {
     margin: 0,
@@ -145,6 +76,12 @@ const styles = StyleSheet.create({
     width: DROP_DOWN_WIDTH,
     alignSelf: 'flex-end',
     justifyContent: 'flex-start',
+  },
+  dropDownFrame: {
+    flex: 1,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 0,
+    paddingTop: 0,
   },
   triangle: {
     alignSelf: 'flex-end',
@@ -157,12 +94,6 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
     borderBottomColor: COLORS.WHITE,
-  },
-  dropDownFrame: {
-    flex: 1,
-    backgroundColor: 'transparent',
-    paddingHorizontal: 0,
-    paddingTop: 0,
   },
   dropDown: {
     flex: 1,

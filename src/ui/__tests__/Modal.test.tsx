@@ -1,7 +1,7 @@
 import React from 'react';
-import { Text as RNText } from 'react-native';
+import { Text as RNText, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '../colors';
 import Modal from '../Modal';
 
@@ -17,8 +17,10 @@ describe('Modal', () => {
     expect(sheet().props).toMatchObject({
       isVisible: true,
       style: { justifyContent: 'flex-end', margin: 0 },
-      backdropColor: COLORS.DARK_BLUE,
       backdropOpacity: 0.54,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-backdrop').props.style)).toMatchObject({
+      backgroundColor: COLORS.DARK_BLUE,
     });
     expect(sheet().props.swipeDirection).toBeUndefined();
     expect(screen.getByText('Пол')).toBeTruthy();
@@ -44,7 +46,7 @@ describe('Modal', () => {
         <RNText>Содержимое</RNText>
       </Modal>,
     );
-    sheet().props.onBackdropPress();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     sheet().props.onBackButtonPress();
     expect(onHideModal).toHaveBeenCalledTimes(2);
     expect(sheet().props.isVisible).toBe(true);

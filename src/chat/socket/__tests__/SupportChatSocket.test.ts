@@ -281,6 +281,28 @@ describe('sending', () => {
     expect(socket.pendingCount).toBe(0);
   });
 
+  it('tries again for a text sent after the channel gave up, and sends it once open', () => {
+    const socket = makeSocket();
+    socket.connect('a@b.ru', 42);
+    latest().open();
+    latest().serverClose(1006);
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      jest.advanceTimersByTime(2000);
+      latest().serverClose(1006);
+    }
+    expect(factory.sockets).toHaveLength(4);
+    expect(socket.send('после обрыва', 42)).toBe('queued');
+    expect(factory.sockets).toHaveLength(5);
+    expect(socket.send('и ещё', 42)).toBe('queued');
+    expect(factory.sockets).toHaveLength(5);
+    latest().open();
+    expect(
+      latest()
+        .sent.slice(1)
+        .map((frame) => JSON.parse(JSON.parse(frame).data).message),
+    ).toEqual(['после обрыва', 'и ещё']);
+  });
+
   it('drops the kept texts at disconnect, so the next user’s channel never sends them', () => {
     const socket = makeSocket();
     socket.send('до входа', 42);

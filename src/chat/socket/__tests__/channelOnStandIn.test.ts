@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { Blob as NodeBlob } from 'node:buffer';
 import WebSocket from 'ws';
 import { SEEDED_HELPDESK, startDevServices, type RunningDevServices } from '../../../../devservices';
 import { flattenTicketHistory } from '../../../core/utils/helpers/supportChat';
@@ -69,7 +70,9 @@ beforeEach(async () => {
     createSocket: (url) => new WebSocket(url) as unknown as WebSocketLike,
     wsRoot: () => config.SUPPORT_CHAT_WS,
     now: () => Date.now(),
-    appendFormFile: async (form, field, file) => form.append(field, file.name),
+    // The test runtime's FormData takes node's own Blob.
+    appendFormFile: async (form, field, file) =>
+      form.append(field, new NodeBlob([Buffer.from('%PDF-1.4')], { type: file.type }) as Blob, file.name),
     sessionFields: {
       getDownloadSpeed: async () => ({ downloadedFile: new ArrayBuffer(0), download_speed: 640 }),
       getCurrentLocation: async () => ({ latitude: 55.75, longitude: 37.62 }),
@@ -132,6 +135,21 @@ it('comes back after a server restart, sends what was typed meanwhile and catche
   } finally {
     services.state.helpdesk.agentReplyDelayMs = 50;
   }
+});
+
+it('uploads a file as a multipart form, which comes back over the channel', async () => {
+  socket.connect(EMAIL, initiatorId);
+  await until(() => socket.connected === true && services.cableSubscriptionCount(initiatorId) === 1);
+  const uploadsBefore = services.state.helpdesk.uploads.length;
+  socket.send('', initiatorId, {
+    uri: 'file:///cache/report.pdf',
+    name: 'report.pdf',
+    type: 'application/pdf',
+  });
+  await until(() => store.getState().chat.lastMessage.attachment_name === 'report');
+  expect(services.state.helpdesk.uploads.slice(uploadsBefore)).toEqual([
+    expect.objectContaining({ initiatorId, fileName: 'report.pdf', contentType: 'application/pdf', size: 8 }),
+  ]);
 });
 
 it('posts JSON with the project key, which the help desk accepts', async () => {

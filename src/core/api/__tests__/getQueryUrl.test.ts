@@ -21,6 +21,12 @@ describe('getQueryUrl', () => {
     ],
     ["leaves - _ . ! ~ * ' ( ) unescaped", '/a', { k: "-_.!~*'()" }, "/a?k=-_.!~*'()"],
     ['writes numbers in plain decimal', '/a', { n: 12.5, m: -3 }, '/a?n=12.5&m=-3'],
+    [
+      'writes very large and very small numbers without an exponent',
+      '/a',
+      { big: 1e21, huge: -2.5e22, small: 1e-7, tiny: -1.25e-9 },
+      '/a?big=1000000000000000000000&huge=-25000000000000000000000&small=0.0000001&tiny=-0.00000000125',
+    ],
   ])('%s', (_name, url, query, expected) => {
     expect(getQueryUrl(url, query)).toBe(expected);
   });

@@ -170,10 +170,11 @@ describe('the team', () => {
       fullName: 'Дмитрий Соколов',
     });
     expect(byId(SEED_IDS.employee).lastVisit).toBeInstanceOf(Date);
-    // Everyone but the member on the advanced programme learns the same six competencies.
-    for (const entry of team.filter(({ id }) => id !== SEED_IDS.advanced)) {
+    // Each member has a chart; all but the advanced member share the six-competency programme.
+    for (const entry of team.filter((member) => member.id !== SEED_IDS.advanced)) {
       expect(entry.wheel?.[0]).toHaveLength(6);
     }
+    expect(byId(SEED_IDS.advanced).wheel?.[0]?.length).toBeGreaterThan(0);
   });
 
   it('puts a sub-team in `subPrograms` without touching `programs` or `subordinates`', async () => {

@@ -237,6 +237,7 @@ describe('adminUserAuth', () => {
       expect(store.getState().chat.initiator_id).not.toBe('');
       services.state.failures.set('DELETE /user/device', { status: 500 });
       const token = services.issueToken(SEED_IDS.employee);
+      const unregister = jest.spyOn(mockApi, 'authUnregisterFCMToken');
 
       const result = await store.dispatch(actions.adminUserAuth(token));
 
@@ -256,6 +257,9 @@ describe('adminUserAuth', () => {
       expect(secure.values.get('apiToken')).toBe(token);
       expect(storedUser().id).toBe(SEED_IDS.employee);
       expect(services.state.backend.devices.get(DEVICE)?.user_uuid).toBe(SEED_IDS.employee);
+      // The failed unregistration went the way a logout's does: remembered, then retried.
+      expect(kv.values.has(PENDING_UNREGISTRATION_KEY)).toBe(false);
+      expect(unregister).toHaveBeenCalledTimes(2);
     } finally {
       admin?.roles.splice(0, admin.roles.length, ...roles.filter((role) => role.value !== 'manager'));
     }
@@ -264,6 +268,8 @@ describe('adminUserAuth', () => {
   it("fails on a refused token and leaves the administrator's stored session untouched", async () => {
     await signInAsAdmin();
     const stored = { secure: new Map(secure.values), kv: new Map(kv.values) };
+    const adminToken = sentToken();
+    expect(adminToken).toBe(secure.values.get('apiToken'));
 
     await expect(store.dispatch(actions.adminUserAuth('refused-token'))).rejects.toMatchObject({
       response: { status: 401 },
@@ -274,10 +280,39 @@ describe('adminUserAuth', () => {
     expect(services.state.backend.devices.get(DEVICE)?.user_uuid).toBe(SEED_IDS.admin);
     expect(store.getState().user).toMatchObject({ id: SEED_IDS.admin, isFetching: false });
     expect(store.getState().user.errorMessage).not.toBe('');
+    expect(sentToken()).toBe(adminToken);
   });
 });
 
 describe('userLogout', () => {
+  it('completes when closing the chat throws: token cleared, slices reset', async () => {
+    await store.dispatch(actions.userAuth(EMPLOYEE.login, PASSWORD));
+    await until(() => connect.mock.calls.length > 0);
+    disconnect.mockImplementation(() => {
+      throw new Error('socket gone');
+    });
+
+    await expect(store.dispatch(actions.userLogout())).resolves.toBeUndefined();
+
+    expect(sentToken()).toBe('');
+    expect(store.getState().user).toEqual(USER_INITIAL_STATE);
+    expect(store.getState().manager).toEqual(MANAGER_INITIAL_STATE);
+    expect(store.getState().wheel).toEqual(WHEEL_INITIAL_STATE);
+    expect(secure.values.has('apiToken')).toBe(false);
+  });
+
+  it('unregisters nothing on a device that never registered (no push token, as in the browser)', async () => {
+    jest.spyOn(push, 'getToken').mockResolvedValue(null);
+    await store.dispatch(actions.userAuth(EMPLOYEE.login, PASSWORD));
+    expect(services.state.backend.devices.has(DEVICE)).toBe(false);
+    const unregister = jest.spyOn(mockApi, 'authUnregisterFCMToken');
+
+    await store.dispatch(actions.userLogout());
+
+    expect(unregister).not.toHaveBeenCalled();
+    expect(kv.values.has(PENDING_UNREGISTRATION_KEY)).toBe(false);
+  });
+
   it('with the services down still closes the session and removes both keys', async () => {
     await store.dispatch(actions.userAuth(EMPLOYEE.login, PASSWORD));
     await until(() => connect.mock.calls.length > 0);

@@ -11,7 +11,6 @@ import {
   registerDevice,
   unregisterDevice,
 } from '../../utils/helpers/deviceRegistration';
-import { getInstanceID } from '../../utils/helpers/getInstanceID';
 import { sendTimeStatisticOn } from '../../utils/helpers/sessionClock';
 import { connectToSupportChatOn, disconnectFromSupportChatOn } from '../../utils/helpers/supportChat';
 import { errorMessageOf } from '../../utils/progress/errorMessageOf';
@@ -99,16 +98,24 @@ export const adminUserAuth =
   (token: string, cancel?: CancelSource): AppThunk<Promise<UserRecord>> =>
   async (dispatch, getState) => {
     dispatch(userRequest());
+    const adminToken = Api.openApiToken();
     try {
       Api.setOpenApiToken(token);
-      const current = await Api.userGetCurrentUser(cancel);
+      let current: UserRecord;
       try {
-        const deviceId = await getInstanceID();
-        await Api.authUnregisterFCMToken(deviceId);
+        current = await Api.userGetCurrentUser(cancel);
+      } catch (error) {
+        // A refused token leaves the administrator signed in, on the client as in storage.
+        Api.setOpenApiToken(adminToken);
+        throw error;
+      }
+      // As at logout: a failed unregistration is remembered for the retry at the next sign-in.
+      await unregisterDevice();
+      try {
         await secureStorage.removeItem(ASYNC_STORAGE_KEYS.API_TOKEN);
         await storage.removeItem(ASYNC_STORAGE_KEYS.USER_DATA);
       } catch (error) {
-        logger.warn("the administrator's registration or stored session was not dropped", error);
+        logger.warn("the administrator's stored session was not dropped", error);
       }
       await secureStorage.setItem(ASYNC_STORAGE_KEYS.API_TOKEN, token);
       // Nothing of the administrator's session may reach the new one.
@@ -246,7 +253,12 @@ export const userLogout =
     }
     await secureStorage.removeItem(ASYNC_STORAGE_KEYS.API_TOKEN).catch(() => undefined);
     await storage.removeItem(ASYNC_STORAGE_KEYS.USER_DATA).catch(() => undefined);
-    disconnectFromSupportChatOn(target);
+    // Nothing the chat does may keep the token or the slices of the closed session.
+    try {
+      disconnectFromSupportChatOn(target);
+    } catch (error) {
+      logger.warn('support chat not closed', error);
+    }
     Api.setOpenApiToken('');
     dispatch(userReset());
     dispatch(managerReset());

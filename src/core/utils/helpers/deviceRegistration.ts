@@ -13,6 +13,8 @@ import { getInstanceID } from './getInstanceID';
 
 /** Key-value storage key of the device id whose unregistration failed. */
 export const PENDING_UNREGISTRATION_KEY = 'pendingPushUnregistration';
+/** Key-value storage key of the device id the client backend holds a registration of. */
+export const REGISTERED_DEVICE_KEY = 'registeredPushDevice';
 
 const logger = createLogger('DeviceRegistration');
 
@@ -79,12 +81,28 @@ export const registerDevice = async (
     await Api.authRegisterFCMToken(userId, deviceId, pushToken, cancel);
   } catch {
     logger.warn('device registration failed; signing in without it');
+    return;
+  }
+  try {
+    await storage.setItem(REGISTERED_DEVICE_KEY, deviceId);
+  } catch (error) {
+    logger.warn('registration mark not stored', error);
   }
 };
 
-/** Drops this install's registration; when that fails, remembers it for the next login. Never fails. */
+/**
+ * Drops this install's registration, if it has one (the browser, without a push token, never
+ * registers and sends nothing); when that fails, remembers it for the next login. Never fails.
+ */
 export const unregisterDevice = async (): Promise<void> => {
-  const deviceId = await readInstanceId();
+  let deviceId: string | null;
+  try {
+    deviceId = await storage.getItem(REGISTERED_DEVICE_KEY);
+    await storage.removeItem(REGISTERED_DEVICE_KEY);
+  } catch (error) {
+    logger.warn('registration mark not read', error);
+    deviceId = await readInstanceId();
+  }
   if (deviceId === null) {
     return;
   }

@@ -77,7 +77,11 @@ const programOf = (subscription: Fields, where: string): ProgramRecord => {
   };
 };
 
-/** Loads the unit version of a program's field-learning unit; without it the unit stays as it is. */
+/**
+ * Loads the unit version of a program's field-learning unit; without it the unit stays as it
+ * is. An attempt record the unit-version call refuses (one without its session or slot) costs
+ * only that unit version, never the load.
+ */
 const attachFieldLearning = async (
   program: ProgramRecord,
   unit: UnitRecord,
@@ -85,7 +89,7 @@ const attachFieldLearning = async (
 ): Promise<void> => {
   const subscriptionUnit = await source.getSubscriptionUnit(unit.subscription_unit_id);
   if (subscriptionUnit) {
-    const reply = await source.getUnitVersion(subscriptionUnit);
+    const reply = await source.getUnitVersion(subscriptionUnit).catch(() => undefined);
     const unitable = reply?.unitable;
     if (isRecord(unitable)) {
       const body: FieldLearningBody = { ...unitable, program_title: program.title };

@@ -88,7 +88,24 @@ describe('tap routing table', () => {
     ['another action', { action: 'news' }, {}],
     ['no action', {}, {}],
   ])('%s', (_name, data, plan) => {
-    expect(tapPlan({ id: 'n1', data })).toEqual(plan);
+    expect(tapPlan({ id: 'n1', data }, true)).toEqual(plan);
+  });
+
+  it('gives a finished checklist nothing to do for anyone but a manager', () => {
+    expect(
+      tapPlan({ id: 'n1', data: { action: 'checklist_done', block_id: '7', user_id: '104' } }, false),
+    ).toEqual({});
+  });
+
+  it('leaves the store and the navigators alone when an employee taps a finished checklist', () => {
+    const store = getStore();
+    store.dispatch(actions.userReset());
+    store.dispatch(actions.managerSetSubUserLumetraStatus(true));
+    const before = store.getState().manager;
+    onNotificationOpen({ id: 'n4', data: { action: 'checklist_done', block_id: '7', user_id: '104' } });
+    expect(store.getState().manager).toBe(before);
+    expect(resetEntryStack).not.toHaveBeenCalled();
+    expect(push.removed).toContain('n4');
   });
 
   it('removes the notification whatever the action', () => {
@@ -99,6 +116,13 @@ describe('tap routing table', () => {
 
   it('selects a finished checklist’s employee in the own team while a sub-team is shown', () => {
     const store = getStore();
+    store.dispatch(
+      actions.userSetData({
+        id: 13,
+        roles: [{ id: 2, value: 'manager', title: 'Руководитель' }],
+      } as UserRecord),
+    );
+    expect(store.getState().user.isManager).toBe(true);
     store.dispatch(actions.managerSetSubUserLumetraStatus(true));
     onNotificationOpen({ id: 'n3', data: { action: 'checklist_done', block_id: '7', user_id: '104' } });
     const { manager } = store.getState();

@@ -8,7 +8,7 @@ import {
 import { createAppStore, type ChatMessage } from '../../../core/store';
 import { buildLine } from '../../drawerContent/buildLine';
 import { onItemPress, type DrawerPressServices } from '../../drawerContent/drawerItemPress';
-import { UnreadBadge } from '../drawerEntryOptions';
+import { EntryLabel, UnreadBadge } from '../drawerEntryOptions';
 
 const pressWith = (name: string) => {
   const calls: string[] = [];
@@ -73,5 +73,19 @@ describe('unread badge', () => {
       store.dispatch(supportChatResetUnreadMessages());
     });
     expect(screen.queryByTestId('drawer-unread-badge')).toBeNull();
+  });
+
+  it('sits after the entry text box', () => {
+    const store = createAppStore();
+    act(() => void store.dispatch(supportChatAddMessage({ author_type: 'Agent', date: 1 } as ChatMessage)));
+    render(
+      <Provider store={store}>
+        <EntryLabel label="Поддержка" focused={false} withBadge />
+      </Provider>,
+    );
+    // In drawing order: the text's box first, then the badge's.
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('drawer-unread-badge')).toBeGreaterThan(drawn.indexOf('Поддержка'));
+    expect(drawn.indexOf('Поддержка')).toBeGreaterThan(-1);
   });
 });

@@ -1,3 +1,5 @@
+import { createApi } from '../../../api/Api';
+import { recordingLogger } from '../../../api/testing/recordingLogger';
 import type { SubscriptionUnit } from '../../../api/types';
 import type { ProgramsResponse } from '../../../store/records';
 import {
@@ -39,13 +41,21 @@ const subscription = (id: number, sessions: unknown[]) => ({
 
 const reply = (...subscriptions: unknown[]) => ({ subscriptions }) as ProgramsResponse;
 
+/** An attempt record as the platform gives it, with the session and slot of its member. */
+const attemptOf = (id: number): SubscriptionUnit =>
+  ({
+    id,
+    relation_version: { unit_version_id: id },
+    subscription_session: { id: id + 1, session_id: id + 2, subscription_slot: { member_id: 5 } },
+  }) as SubscriptionUnit;
+
 /** A source whose answers are released by hand, recording every call. */
 const scriptedSource = (unitable: unknown = { custom_results: [], data: {} }) => {
   const calls: string[] = [];
   const source: FieldLearningSource = {
     getSubscriptionUnit: jest.fn(async (id: number) => {
       calls.push(`unit ${id}`);
-      return { relation_version: { unit_version_id: id } } as SubscriptionUnit;
+      return attemptOf(id);
     }),
     getUnitVersion: jest.fn(async (record) => {
       calls.push(`version ${String(record?.relation_version?.unit_version_id)}`);
@@ -150,6 +160,38 @@ describe('transformSubscriptionsToPrograms', () => {
     );
     expect(program.field_learning_unit).toBe(program.blocks[0].units[0]);
     expect(program.field_learning_unit?.unit_version).toBeUndefined();
+  });
+
+  it('still delivers the program when the unit-version call refuses an attempt without session or slot', async () => {
+    // The app's own call, which refuses such a record before sending anything.
+    const nowhere = 'http://127.0.0.1:9';
+    const api = createApi(
+      {
+        OPEN_API_ROOT: nowhere,
+        ZELMORA_API_ROOT: nowhere,
+        SUPPORT_CHAT: nowhere,
+        STATIC_UPLOADER: nowhere,
+        REQUEST_TIMEOUT_MS: '1000',
+      },
+      { logger: recordingLogger().logger },
+    );
+    const source: FieldLearningSource = {
+      getSubscriptionUnit: async (id) => ({ relation_version: { unit_version_id: id } }) as SubscriptionUnit,
+      getUnitVersion: (record) => api.getUnitVersion(record),
+    };
+    await expect(source.getUnitVersion({ relation_version: { unit_version_id: 1 } })).rejects.toThrow();
+
+    const programs = await transformSubscriptionsToPrograms(
+      reply(
+        subscription(7, [session(10, 1, [subUnit(1, 'Custom::Custom')])]),
+        subscription(8, [session(20, 1, [subUnit(2, 'Course::Course')])]),
+      ),
+      source,
+    );
+
+    expect(programs.map((program) => program.id)).toEqual([7, 8]);
+    expect(programs[0].field_learning_unit).toBe(programs[0].blocks[0].units[0]);
+    expect(programs[0].field_learning_unit?.unit_version).toBeUndefined();
   });
 
   it('keeps reply order whatever order the field-learning requests finish in', async () => {

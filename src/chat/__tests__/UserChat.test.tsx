@@ -1,0 +1,180 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { Image } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createAppStore, type AppStore } from '../../core/store';
+import {
+  supportChatAddMessage,
+  supportChatSetInitialState,
+} from '../../core/store/actions/SupportChatActions';
+import type { ChatMessage } from '../../core/store/records';
+import { picker } from '../../platform/picker';
+import { HelpDeskApi } from '../HelpDeskApi';
+import { supportChatSocket } from '../supportChatChannel';
+import { UserChat } from '../UserChat';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../supportChatChannel', () => ({ supportChatSocket: { send: jest.fn(() => 'sent') } }));
+jest.mock('../../platform/picker', () => ({ picker: { pickImage: jest.fn(), pickDocument: jest.fn() } }));
+jest.mock('../HelpDeskApi', () => ({
+  HelpDeskApi: { helpdesk_download_file: jest.fn(async () => undefined) },
+}));
+jest.mock('../conversation/EmojiBoard', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    EmojiBoard: ({ onPick }: { onPick: (emoji: string) => void }) => (
+      <Pressable testID="chat-emoji-board" onPress={() => onPick('😀')}>
+        <Text>😀</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const send = supportChatSocket.send as jest.Mock;
+const pickImage = picker.pickImage as jest.Mock;
+
+const mount = (messages: ChatMessage[] = []): AppStore => {
+  const store = createAppStore();
+  store.dispatch(supportChatSetInitialState({ messages, initiator_id: 7001 }));
+  render(
+    <Provider store={store}>
+      <UserChat />
+    </Provider>,
+  );
+  return store;
+};
+
+const agent = (text: string, extra: ChatMessage = {}): ChatMessage => ({
+  author_type: 'Agent',
+  text,
+  date: Math.floor(Date.now() / 1000),
+  ...extra,
+});
+
+beforeEach(() => {
+  send.mockClear();
+  pickImage.mockReset();
+  jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => {
+    if (uri.includes('broken')) {
+      throw new Error('unreadable');
+    }
+    success?.(1000, 800);
+  });
+});
+
+describe('UserChat', () => {
+  it('opens on an empty list, then takes over the help desk’s first reply and keeps unread at 0', () => {
+    const store = mount();
+    expect(screen.getByText('Пусто тут...')).toBeTruthy();
+    act(() => {
+      store.dispatch(supportChatAddMessage(agent('Здравствуйте! Чем помочь?')));
+    });
+    expect(screen.getByText('Здравствуйте! Чем помочь?')).toBeTruthy();
+    expect(store.getState().chat.unreadCount).toBe(0);
+  });
+
+  it('sends a text trimmed, shows it untrimmed with a clock, and ticks it when the echo comes', () => {
+    const store = mount([agent('Здравствуйте!')]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), '  Не открывается тест ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(send).toHaveBeenCalledWith('Не открывается тест', 7001, null, expect.any(Number));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(screen.getByTestId('chat-tick-pending')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(supportChatAddMessage(agent('Секунду, смотрим')));
+    });
+    expect(screen.getByText('Секунду, смотрим')).toBeTruthy();
+    expect(screen.getByTestId('chat-tick-pending')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(
+        supportChatAddMessage({
+          author_type: 'Initiator',
+          text: 'Не открывается тест',
+          date: Math.floor(Date.now() / 1000),
+        }),
+      );
+    });
+    expect(screen.queryByTestId('chat-tick-pending')).toBeNull();
+    expect(screen.getAllByTestId('chat-tick-delivered')).toHaveLength(1);
+    expect(screen.getAllByText('Не открывается тест')).toHaveLength(1);
+  });
+
+  it('sends nothing for an empty field or spaces, and keeps the field', () => {
+    mount();
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chat-input').props.value).toBe('   ');
+  });
+
+  it('sends a tapped emoji alone and leaves the typed text', () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'черновик');
+    fireEvent.press(screen.getByTestId('chat-emoji'));
+    fireEvent.press(screen.getByTestId('chat-emoji-board'));
+    expect(send).toHaveBeenCalledWith('😀', 7001, null, expect.any(Number));
+    expect(screen.getByTestId('chat-input').props.value).toBe('черновик');
+    expect(screen.queryByTestId('chat-emoji-board')).toBeNull();
+  });
+
+  it('attaches a picked image, drops it on cancel, and sends it with the text', async () => {
+    mount();
+    const photo = { uri: 'file:///cache/photo.JPG', name: 'photo.JPG', mimeType: 'image/jpeg', size: 10 };
+    pickImage.mockResolvedValueOnce(photo).mockResolvedValueOnce(null).mockResolvedValueOnce(photo);
+    fireEvent.press(screen.getByTestId('chat-attach'));
+    await waitFor(() => expect(screen.getByTestId('chat-attached-file')).toHaveTextContent(/photo\.JPG/));
+    fireEvent.press(screen.getByTestId('chat-attach'));
+    await waitFor(() => expect(pickImage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('chat-attached-file')).toBeNull());
+    fireEvent.press(screen.getByTestId('chat-attach'));
+    await waitFor(() => expect(screen.getByTestId('chat-attached-file')).toBeTruthy());
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), '  ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(send).toHaveBeenCalledWith(
+      '',
+      7001,
+      { uri: photo.uri, name: 'photo.JPG', type: 'image/jpeg' },
+      expect.any(Number),
+    );
+    expect(screen.queryByTestId('chat-attached-file')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('chat-image')).toHaveStyle({ width: 300, height: 240 }));
+  });
+
+  it('draws each picture at the size of its own address, with a box while a size is unknown', async () => {
+    const store = mount([
+      agent('', { attachment: 'http://h/a/1/big.png', attachment_name: 'big', attachment_extension: 'png' }),
+    ]);
+    act(() => {
+      store.dispatch(
+        supportChatAddMessage(
+          agent('', {
+            attachment: 'http://h/a/2/broken.png',
+            attachment_name: 'broken',
+            attachment_extension: 'png',
+          }),
+        ),
+      );
+    });
+    await waitFor(() => {
+      const [broken, big] = screen.getAllByTestId('chat-image');
+      expect(big).toHaveStyle({ width: 300, height: 240 });
+      expect(broken).toHaveStyle({ width: 200, height: 150 });
+    });
+  });
+
+  it('downloads a delivered document with its store copy', () => {
+    const document = agent('Памятка', {
+      attachment: 'http://127.0.0.1:4030/attachments/1/a.pdf',
+      attachment_name: 'Памятка',
+      attachment_extension: 'pdf',
+    });
+    mount([document]);
+    expect(screen.getByText('Памятка.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-download'));
+    expect(HelpDeskApi.helpdesk_download_file).toHaveBeenCalledWith(document.attachment, document);
+  });
+});

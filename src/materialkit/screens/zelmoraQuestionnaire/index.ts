@@ -1,0 +1,3 @@
+export { ZelmoraQuestionnaire } from './ZelmoraQuestionnaire';
+export type { ZelmoraQuestionnaireProps } from './ZelmoraQuestionnaireController';
+export { StudentAcceptType, type ChecklistIcon } from './types';
