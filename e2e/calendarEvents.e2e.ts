@@ -127,3 +127,82 @@ test('a manager appoints, edits, finishes and deletes events; an employee sees t
   await screenshot(employee, 'calendar-employee-after');
   await context.close();
 });
+
+test('the form stops at its checks, and after a refused create the save works again', async ({
+  page,
+  services,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/api\/v1\/events|createEvent error/);
+  await logIn(page, '100001');
+  await openCalendar(page);
+  await visible(page, 'header-add').click();
+  await visible(page, 'event-type-custom').click();
+  await visible(page, 'event-material-save').click();
+  await expect(visible(page, 'event-material-error')).toHaveText(
+    'Необходимо выбрать сотрудника и заполнить поле название мероприятия',
+  );
+  await visible(page, 'event-material-title').fill('Выкладка в «Колосе»');
+  await visible(page, 'event-material-save').click();
+  await expect(visible(page, 'event-material-error')).toHaveText('Необходимо указать сотрудника');
+  await visible(page, 'event-material-employee').click();
+  await page.getByText('Анна Морозова', { exact: true }).filter({ visible: true }).first().click();
+
+  services.state.failures.set('POST /api/v1/events', { status: 500, times: 1 });
+  await visible(page, 'event-material-save').click();
+  await expect(visible(page, 'event-material-error')).toHaveText('Произошла ошибка');
+  await screenshot(page, 'calendar-form-refused');
+  await visible(page, 'event-material-save').click();
+  await expect(visible(page, 'calendar-carousel')).toBeVisible();
+  const start = new Date();
+  start.setHours(start.getHours() + 1, 0, 0, 0);
+  await selectDay(page, start);
+  await expect(panelOf(page, start)).toContainText('Выкладка в «Колосе»');
+});
+
+test('a field learning is appointed with its blank attempt, and not twice on one day', async ({
+  page,
+  services,
+}) => {
+  await logIn(page, '100001');
+  await openCalendar(page);
+  // The seed holds an unsent field learning of Мария Иванова five days on.
+  const taken = new Date(Date.now() + 5 * 24 * 60 * 60 * 1000);
+  await selectDay(page, taken);
+  await visible(page, 'header-add').click();
+  await visible(page, 'event-type-field_learning').click();
+  await visible(page, 'event-material-program').click();
+  await expect(page.getByText('Для выбора программы необходимо выбрать сотрудника')).toBeVisible();
+  await page.getByText('OK', { exact: true }).filter({ visible: true }).first().click();
+  await visible(page, 'event-material-employee').click();
+  await page.getByText('Мария Иванова', { exact: true }).filter({ visible: true }).first().click();
+  await visible(page, 'event-material-program').click();
+  await visible(page, 'program-picker-0').click();
+  await screenshot(page, 'calendar-form-field-learning');
+  await visible(page, 'event-material-save').click();
+  await expect(
+    page.getByText('У данного пользователя уже назначено Полевое обучение на выбранную дату'),
+  ).toBeVisible();
+  await page.getByText('ОК', { exact: true }).filter({ visible: true }).first().click();
+
+  const free = new Date(taken.getTime() + 24 * 60 * 60 * 1000);
+  await visible(page, 'event-material-date').click();
+  await visible(page, 'date-picker-date').fill(
+    `${free.getFullYear()}-${pad(free.getMonth() + 1)}-${pad(free.getDate())}`,
+  );
+  await visible(page, 'date-picker-ok').click();
+  await visible(page, 'event-material-save').click();
+  await expect(visible(page, 'calendar-carousel')).toBeVisible();
+  await selectDay(page, free);
+  await expect(panelOf(page, free)).toContainText('Полевое обучение');
+
+  const created = [...services.state.backend.events.values()].find(
+    (event) => event.event_type === 'field_learning' && dayKey(new Date(event.event_at)) === dayKey(free),
+  );
+  const attempts = [...services.state.platform.customResults.values()].filter((result) => {
+    const content = result.content as { attempts?: { event_id?: unknown }[] } | null;
+    return content?.attempts?.[0]?.event_id === created?.id;
+  });
+  expect(created).toBeDefined();
+  expect(attempts).toHaveLength(1);
+});
