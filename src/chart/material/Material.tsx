@@ -58,6 +58,7 @@ export function Material({
         learnerId: roles.learnerId,
         userId: viewer.userId,
         host,
+        navigation,
       })}
     </View>
   );
