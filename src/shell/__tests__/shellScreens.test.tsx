@@ -351,7 +351,8 @@ describe('route parameters', () => {
     const { actions } = require('../../core/store') as typeof import('../../core/store');
     await act(async () => void store.dispatch(actions.managerSetSelectedProgram(SEED_IDS.employee)));
     await visit('ManagerEmployeeWheel', 'manager-lumetra');
-    await visit('Material', 'material', { materialType: 'Course' });
+    // No competency or unit in the parameters: the material screen says it is missing.
+    await visit('Material', 'material-missing', { materialType: 'Course' });
     await visit('Calendar', 'calendar');
     await visit('EventMaterial', 'event-material', {
       type: 'custom',
