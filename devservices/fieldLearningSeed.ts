@@ -3,9 +3,22 @@
  * that was never filled (stale), one retired, and one sent that its student has not answered yet.
  * Seeded last, so the ids of everything seeded before stay as they were.
  */
-import type { AddFieldLearning, Ids } from './seed';
 import type { JsonValue } from './http';
-import type { BackendState, PlatformState } from './state';
+import type { PlatformState } from './state';
+
+/** One field learning to seed: its student, unit, appointed time and how far it got. */
+export type FieldLearningPlan = {
+  studentId: number;
+  unitVersionId: number;
+  at: number;
+  sent: boolean;
+  agreed: boolean | null;
+  rating: (customBlockId: string, index: number) => boolean | null;
+  learningGoal: (index: number) => boolean;
+};
+
+/** Seeds one field learning, its event and its attempt; the attempt's result id, if seeded. */
+export type AddFieldLearning = (plan: FieldLearningPlan) => number | undefined;
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -32,18 +45,17 @@ const todayAt = (now: number, hour: number): number => {
 };
 
 export const seedWorkingFieldLearnings = (
-  state: { platform: PlatformState; backend: BackendState },
-  ids: Ids,
+  platform: PlatformState,
   now: number,
   unitVersionId: number,
   addFieldLearning: AddFieldLearning,
 ): void => {
   const unsent = { sent: false, agreed: null, rating: () => null, learningGoal: () => false } as const;
   const student = WORKING_FIELD_LEARNING_STUDENT;
-  addFieldLearning(state, ids, { ...unsent, studentId: student, unitVersionId, at: todayAt(now, 10) });
-  addFieldLearning(state, ids, { ...unsent, studentId: student, unitVersionId, at: now - 20 * HOUR });
-  addFieldLearning(state, ids, { ...unsent, studentId: student, unitVersionId, at: now - 7 * DAY });
-  const retired = addFieldLearning(state, ids, {
+  addFieldLearning({ ...unsent, studentId: student, unitVersionId, at: todayAt(now, 10) });
+  addFieldLearning({ ...unsent, studentId: student, unitVersionId, at: now - 20 * HOUR });
+  addFieldLearning({ ...unsent, studentId: student, unitVersionId, at: now - 7 * DAY });
+  const retired = addFieldLearning({
     studentId: student,
     unitVersionId,
     at: now - 3 * DAY,
@@ -52,11 +64,11 @@ export const seedWorkingFieldLearnings = (
     rating: () => true,
     learningGoal: (index) => index === 0,
   });
-  const record = retired === undefined ? undefined : state.platform.customResults.get(retired);
+  const record = retired === undefined ? undefined : platform.customResults.get(retired);
   if (record !== undefined) {
     record.content = retiredContent(record.content);
   }
-  addFieldLearning(state, ids, {
+  addFieldLearning({
     studentId: ANSWERING_STUDENT,
     unitVersionId,
     at: now - 2 * DAY,

@@ -327,7 +327,7 @@ export type UnitProgress = 'passed' | 'started' | 'failed' | 'not_started';
 
 type ProgressPlan = (unitVersionId: number, kind: string, tag: string) => UnitProgress;
 
-export type Ids = {
+type Ids = {
   subscription: () => number;
   slot: () => number;
   member: () => number;
@@ -559,8 +559,6 @@ const addFieldLearning = (
   });
   return resultId;
 };
-
-export type AddFieldLearning = typeof addFieldLearning;
 
 /** The seeded employee's progress: every state shows on the chart. */
 const EMPLOYEE_PROGRESS: Record<string, UnitProgress> = {
@@ -849,7 +847,9 @@ export const seedState = (options: SeedOptions = {}): DevState => {
   }
 
   if (fieldLearningA !== undefined) {
-    seedWorkingFieldLearnings({ platform, backend }, ids, now, fieldLearningA, addFieldLearning);
+    seedWorkingFieldLearnings(platform, now, fieldLearningA, (plan) =>
+      addFieldLearning({ platform, backend }, ids, plan),
+    );
   }
 
   return { platform, backend, helpdesk, failures: new Map(), nextId: createIdSource(900000) };
