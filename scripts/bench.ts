@@ -9,6 +9,7 @@ import { LARGE_TEAM_LOGIN, startDevServices } from '../devservices';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { pointAppAt } from '../e2e/pointAppAt';
 import { startStaticServer } from '../e2e/staticServer';
+import { benchMaterialOpening } from './bench/materialOpen';
 import { benchTeamList, TEAM_ROWS_SHOWN } from './bench/teamList';
 import { benchTeamModel } from './bench/teamModel';
 
@@ -139,6 +140,7 @@ async function main(): Promise<void> {
     await preview.context.close();
 
     teamList.push(...(await benchTeamList(browser, web.url)));
+    teamList.push(...(await benchMaterialOpening(browser, web.url)));
   } finally {
     await browser.close();
     await profilingWeb.close();

@@ -1,0 +1,81 @@
+// Benchmark of opening a material in the browser: the time from a press on a material row of a
+// competency's list to the kit screen's content drawn, for a test and for a long-read.
+import type { Browser, Page } from '@playwright/test';
+import { startDevServices } from '../../devservices';
+import { pointAppAt } from '../../e2e/pointAppAt';
+
+/** The seeded employee and the two materials opened, with what their screen shows once drawn. */
+const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
+const MATERIALS = [
+  { competency: 'Работа с торговой точкой', title: 'Аттестация: работа с точкой', drawn: 'ПРОДОЛЖИТЬ' },
+  { competency: 'Знание продукта', title: 'Линейка продукции', drawn: 'Линейка продукции' },
+] as const;
+const RUNS = 5;
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const openCompetency = async (page: Page, competency: string): Promise<void> => {
+  await page
+    .getByTestId(/^card-(?!carousel$|list$|header-)/)
+    .filter({ hasText: competency })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByTestId('material-list').filter({ visible: true }).first().waitFor();
+};
+
+/** Presses the row and waits for the text the kit screen draws; the time in milliseconds. */
+const timeOpening = async (page: Page, title: string, drawn: string): Promise<number> => {
+  const row = page
+    .getByTestId(/^material-row-/)
+    .filter({ hasText: title })
+    .filter({ visible: true })
+    .first();
+  await row.waitFor();
+  const pressed = await page.evaluate(() => performance.now());
+  await row.click();
+  await page
+    .getByTestId('material')
+    .filter({ visible: true })
+    .getByText(drawn, { exact: true })
+    .first()
+    .waitFor();
+  const shown = await page.evaluate(() => performance.now());
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  return shown - pressed;
+};
+
+export async function benchMaterialOpening(browser: Browser, webUrl: string): Promise<[string, string][]> {
+  const services = await startDevServices({ quiet: true });
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  try {
+    await pointAppAt(page, services.config);
+    await page.goto(webUrl);
+    await page.getByTestId('auth-login').fill(EMPLOYEE.login);
+    await page.getByTestId('auth-password').fill(EMPLOYEE.password);
+    await page.getByTestId('auth-submit').click();
+    await page.getByTestId('chart-area').waitFor();
+    const rows: [string, string][] = [];
+    for (const material of MATERIALS) {
+      await openCompetency(page, material.competency);
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        times.push(await timeOpening(page, material.title, material.drawn));
+      }
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      rows.push([
+        `material row pressed to "${material.title}" drawn, median of ${RUNS}`,
+        `${median(times).toFixed(0)} ms`,
+      ]);
+    }
+    return rows;
+  } finally {
+    await context.close();
+    await services.close();
+  }
+}
