@@ -59,6 +59,30 @@ test('a competency opens its materials in the right cards, with their marks', as
   await expect(row(page, 'Стандарты работы с торговой точкой')).toBeVisible();
 });
 
+test('a reload that fails says so over the kept rows, and the next one that succeeds clears it', async ({
+  page,
+  services,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Failed to load resource|status code 500/);
+  await logIn(page);
+  await openCompetency(page);
+  const notice = page.getByTestId('material-list-reload-failed');
+  await expect(notice).toHaveCount(0);
+
+  services.state.failures.set('GET /v3/users/:id/programs', { status: 500 });
+  await page.getByTestId('material-list-reload').click();
+  await expect(notice).toHaveText('Не удалось обновить материалы');
+  await expect(row(page, 'Стандарты работы с торговой точкой')).toBeVisible();
+  await expect(page.getByTestId('material-list-reload-running')).toHaveCount(0);
+  await screenshot(page, 'materials-reload-failed');
+
+  services.state.failures.delete('GET /v3/users/:id/programs');
+  await page.getByTestId('material-list-reload').click();
+  await expect(notice).toHaveCount(0);
+  await expect(row(page, 'Стандарты работы с торговой точкой')).toBeVisible();
+});
+
 test('the skills entry lists the seeded verdicts', async ({ page }) => {
   await logIn(page);
   await openCompetency(page);

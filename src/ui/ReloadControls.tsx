@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text as RNText,
   TouchableOpacity,
+  View,
   type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
@@ -77,7 +78,32 @@ export function WebReloadButton({
   );
 }
 
+export type ReloadFailedNoticeProps = {
+  /** The short line saying what could not be reloaded. */
+  text: string;
+  testID: string;
+};
+
+/** A reload that failed, over the content that was kept: one red line on a white strip. */
+export function ReloadFailedNotice({ text, testID }: ReloadFailedNoticeProps): React.JSX.Element {
+  return (
+    <View style={styles.notice} testID={testID} accessibilityRole="alert">
+      <RNText style={[Text.text13, styles.noticeText]}>{text}</RNText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  notice: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+  },
+  noticeText: {
+    color: COLORS.RED,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,8 +18,10 @@ export { default as SearchInputFilter, type SearchInputFilterProps } from './Sea
 export { default as Badge } from './Badge';
 export {
   AppRefreshControl,
+  ReloadFailedNotice,
   WebReloadButton,
   type ReloadControlProps,
+  type ReloadFailedNoticeProps,
   type WebReloadButtonProps,
 } from './ReloadControls';
 export { usePullToRefresh, type PullToRefresh } from './usePullToRefresh';

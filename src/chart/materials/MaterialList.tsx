@@ -1,8 +1,8 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { USER_LEVEL } from '../../core/constants';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store/store';
-import { AppRefreshControl, COLORS, usePullToRefresh, WebReloadButton } from '../../ui';
+import { AppRefreshControl, COLORS, ReloadFailedNotice, usePullToRefresh, WebReloadButton } from '../../ui';
 import type { BlockView, LastFieldLearningDate } from './blockView';
 import { wheelGetData } from './deps';
 import { MaterialCard } from './MaterialCard';
@@ -18,6 +18,9 @@ export type MaterialListProps = {
   reloadTeam: TeamReload;
 };
 
+/** Shown over the kept rows after a reload that failed, until the next one succeeds. */
+export const RELOAD_FAILED_TEXT = 'Не удалось обновить материалы';
+
 export const theorySubtitle = (passed: number | undefined, total: number | undefined): string =>
   `Выполнено материалов ${passed ?? 0} из ${total ?? 0}`;
 
@@ -25,12 +28,19 @@ export const theorySubtitle = (passed: number | undefined, total: number | undef
 export function MaterialList({ view, dateOfLastFL, reloadTeam }: MaterialListProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const userLevel = useAppSelector((state) => state.user.userLevel);
+  const [reloadFailed, setReloadFailed] = useState(false);
   // The own data first, then, for a manager, the team the list shows; a failed load is
-  // recorded in its slice and the list keeps what it shows.
+  // recorded in its slice, and the list keeps what it shows under a notice saying so.
   const reload = useCallback(async (): Promise<void> => {
-    await dispatch(wheelGetData());
-    if (userLevel !== USER_LEVEL.EMPLOYEE) {
-      await reloadTeam(dispatch);
+    setReloadFailed(false);
+    try {
+      await dispatch(wheelGetData());
+      if (userLevel !== USER_LEVEL.EMPLOYEE) {
+        await reloadTeam(dispatch);
+      }
+    } catch (error) {
+      setReloadFailed(true);
+      throw error;
     }
   }, [dispatch, reloadTeam, userLevel]);
   const { refreshing, onRefresh } = usePullToRefresh(reload);
@@ -48,6 +58,7 @@ export function MaterialList({ view, dateOfLastFL, reloadTeam }: MaterialListPro
         testID="material-list-reload"
         style={styles.reload}
       />
+      {reloadFailed && <ReloadFailedNotice text={RELOAD_FAILED_TEXT} testID="material-list-reload-failed" />}
       <MaterialCard
         title="Теория"
         subtitle={theorySubtitle(view.theoryPassedNumber, view.theoryNumber)}

@@ -7,6 +7,7 @@ import { actions, createAppStore, type AppStore } from '../../../core/store';
 import type { AppThunk } from '../../../core/store/store';
 import { EmployeeMaterialList } from '../EmployeeMaterialList';
 import { ManagerMaterialList } from '../ManagerMaterialList';
+import { RELOAD_FAILED_TEXT } from '../MaterialList';
 import { block, SKILLS, unit, wheelData } from './fixtures';
 
 const {
@@ -217,6 +218,32 @@ describe('pull-to-refresh', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByTestId('material-list')).toBeTruthy();
   });
+
+  it.each([
+    ['the own data', USER_LEVEL.EMPLOYEE, 'wheelGetData'],
+    ["a manager's team", USER_LEVEL.RGTP, 'managerGetEmployeesPrograms'],
+  ])(
+    'says so over the kept rows when %s fails to reload, until a reload succeeds',
+    async (_name, level, failing) => {
+      render(
+        <Provider store={employeeStore(level)}>
+          <EmployeeMaterialList blockId={41001} />
+        </Provider>,
+      );
+      expect(screen.queryByTestId('material-list-reload-failed')).toBeNull();
+      mockFailing.add(failing);
+      await pullToRefresh();
+      expect(
+        within(screen.getByTestId('material-list-reload-failed')).getByText(RELOAD_FAILED_TEXT),
+      ).toBeTruthy();
+      expect(RELOAD_FAILED_TEXT).toBe('Не удалось обновить материалы');
+      expect(rowsOf('theory')).toEqual(['1', '2']);
+
+      mockFailing.clear();
+      await pullToRefresh();
+      expect(screen.queryByTestId('material-list-reload-failed')).toBeNull();
+    },
+  );
 });
 
 describe("the manager's material list", () => {
