@@ -120,7 +120,7 @@ test('the account saves a changed city and gender', async ({ page, services }) =
   await screenshot(page, 'account-gender-sheet');
   await sheet.getByText('Женский').click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByTestId('account-gender')).toContainText('Женский');
+  await expect(page.getByTestId('account-gender-value')).toHaveValue('Женский');
   await screenshot(page, 'account-edit');
   await page.getByTestId('header-done').click();
   const reply = await saved;
@@ -130,7 +130,7 @@ test('the account saves a changed city and gender', async ({ page, services }) =
 
   await openAccount(page);
   await expect(page.getByTestId('account-city')).toHaveValue('Казань');
-  await expect(page.getByTestId('account-gender')).toContainText('Женский');
+  await expect(page.getByTestId('account-gender-value')).toHaveValue('Женский');
   await screenshot(page, 'account-saved');
 });
 
@@ -183,3 +183,54 @@ for (const [name, rule] of [
     await expect(page.getByTestId('account-city')).toHaveValue('Москва');
   });
 }
+
+test('a long material title ends in "…" after the back arrow, in a narrow window', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await logIn(page);
+  await openCompetency(page);
+  await row(page, 'Стандарты работы с торговой точкой').click();
+  const title = page.getByTestId('header-title').filter({ visible: true });
+  await expect(title).toHaveText('СТАНДАРТЫ РАБОТЫ С ТОРГОВОЙ ТОЧКОЙ');
+  const back = await page.getByTestId('header-back').filter({ visible: true }).boundingBox();
+  const shown = await title.boundingBox();
+  expect(back).not.toBeNull();
+  expect(shown).not.toBeNull();
+  if (back && shown) {
+    expect(shown.x).toBeGreaterThanOrEqual(back.x + back.width);
+    // Centred: as far from the right edge as from the left one.
+    expect(Math.abs(shown.x - (320 - shown.x - shown.width))).toBeLessThanOrEqual(1);
+  }
+  // Cut with "…": the text is wider than the box it is drawn in.
+  expect(await title.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
+  await screenshot(page, 'material-long-title');
+});
+
+test('the gender field has the height and label offsets of the other account fields', async ({ page }) => {
+  await logIn(page);
+  await openAccount(page);
+  // The bordered frame round a field's input, its height and where its label sits in it.
+  const frameOf = (input: string, label: string) =>
+    page.getByTestId(input).evaluate((node, text) => {
+      let frame: Element | null = node;
+      while (frame && getComputedStyle(frame).borderTopWidth === '0px') {
+        frame = frame.parentElement;
+      }
+      const caption = [...(frame?.querySelectorAll('div') ?? [])].findLast((div) => div.textContent === text);
+      if (!frame || !caption) {
+        return null;
+      }
+      const box = frame.getBoundingClientRect();
+      const at = caption.getBoundingClientRect();
+      return {
+        height: box.height,
+        x: at.x - box.x,
+        y: at.y - box.y,
+        size: getComputedStyle(caption).fontSize,
+      };
+    }, label);
+  const city = await frameOf('account-city', 'Город');
+  const gender = await frameOf('account-gender-value', 'Пол');
+  expect(city).not.toBeNull();
+  expect(gender).toEqual(city);
+  await screenshot(page, 'account-fields');
+});

@@ -33,6 +33,11 @@ export function BackGlyph(): React.JSX.Element {
   return <ZelmoraIcon name="back" size={28} color="black" />;
 }
 
+/** A header button's margin on each side of its circle (`TouchableIcon`'s default size, 48). */
+const BUTTON_MARGIN = 4;
+/** A header button's circle and its margins. */
+const HEADER_BUTTON_WIDTH = 48 + 2 * BUTTON_MARGIN;
+
 /** The header of every stack of both drawers, before a route's own options. */
 export const STANDARD_HEADER: HeaderOptions = {
   headerTitleAlign: 'center',
@@ -42,6 +47,11 @@ export const STANDARD_HEADER: HeaderOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: BackGlyph,
   headerBackTestID: 'header-back',
+  // Both sides keep room for one button, so that the centred title starts after the left button
+  // and ends before the right one; a longer title is cut with "…" instead of running under them.
+  headerLeftContainerStyle: { minWidth: HEADER_BUTTON_WIDTH },
+  headerRightContainerStyle: { minWidth: HEADER_BUTTON_WIDTH },
+  headerTitleContainerStyle: { flexShrink: 1, maxWidth: '100%', marginHorizontal: 8 },
 };
 
 /**
@@ -151,7 +161,7 @@ export const rightButton = (icon: string, onPress?: () => void): HeaderOptions =
 export const NO_RIGHT: HeaderOptions = { headerRight: () => null };
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 4 },
+  button: { marginHorizontal: BUTTON_MARGIN },
   row: { flexDirection: 'row', alignItems: 'center' },
   titleBlock: { alignItems: 'center', justifyContent: 'center' },
   subtitle: { marginTop: 4 },

@@ -153,11 +153,19 @@ export function UserAccount({ navigation, route }: UserAccountProps): React.JSX.
       <Pressable
         accessibilityRole="button"
         onPress={() => setGenderSheetVisible(true)}
-        style={styles.genderField}
+        style={styles.field}
         testID="account-gender"
       >
-        <RNText style={Text.text13UltraLight}>Пол</RNText>
-        <RNText style={Text.text17}>{genderTitle(form.gender)}</RNText>
+        {/* The same field as the others, read only: the press opens the sheet. */}
+        <View pointerEvents="none">
+          <TextInput
+            label="Пол"
+            value={genderTitle(form.gender)}
+            editable={false}
+            focusable={false}
+            testID="account-gender-value"
+          />
+        </View>
       </Pressable>
       <View style={styles.footer}>
         <RNText style={Text.text13Light} testID="account-version">{`Версия: ${version}`}</RNText>
@@ -188,18 +196,6 @@ const styles = StyleSheet.create({
   },
   field: {
     marginTop: 16,
-  },
-  // Framed like the text fields above it.
-  genderField: {
-    marginTop: 16,
-    minHeight: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.CHART_BLUE,
-    backgroundColor: COLORS.WHITE,
   },
   genderSheet: {
     backgroundColor: COLORS.LIGHT_GRAY,

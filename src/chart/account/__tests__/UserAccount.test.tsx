@@ -81,11 +81,12 @@ describe('the personal account', () => {
     ['Женский', 'female'],
   ])('the gender sheet sets "%s" and the save sends %s', async (title, gender) => {
     const { params } = mount({ ...USER, gender: 'male' });
-    expect(screen.getByTestId('account-gender')).toHaveTextContent('ПолМужской');
+    expect(screen.getByTestId('account-gender')).toHaveTextContent('Пол');
+    expect(screen.getByTestId('account-gender-value')).toHaveDisplayValue('Мужской');
     fireEvent.press(screen.getByTestId('account-gender'));
     const sheet = await screen.findByTestId('account-gender-sheet');
     fireEvent.press(within(sheet).getByText(title));
-    expect(screen.getByTestId('account-gender')).toHaveTextContent(`Пол${title}`);
+    expect(screen.getByTestId('account-gender-value')).toHaveDisplayValue(title);
     await save(params);
     expect(mockSaves).toEqual([
       [101, { fname: 'Анна', lname: 'Иванова', position: 'Торговый представитель', gender, city: 'Москва' }],
