@@ -77,7 +77,15 @@ type HeaderButtonProps = {
   iconSize?: number;
   iconColor?: string;
   testID?: string;
+  /** How far beyond the glyph a press counts; `TouchableIcon`'s own area when absent. */
+  hitSlop?: number;
 };
+
+/**
+ * The press area of buttons side by side: their glyphs' centres are one button width apart,
+ * so each may reach only a little beyond its glyph without taking its neighbour's presses.
+ */
+export const SIDE_BY_SIDE_HIT_SLOP = 8;
 
 /** A round header button; a press with no handler does nothing. */
 export function HeaderButton({
@@ -86,6 +94,7 @@ export function HeaderButton({
   iconSize,
   iconColor,
   testID,
+  hitSlop,
 }: HeaderButtonProps): React.JSX.Element {
   return (
     <View style={styles.button}>
@@ -93,7 +102,7 @@ export function HeaderButton({
         icon={icon}
         iconSize={iconSize}
         iconColor={iconColor}
-        hitSlop={8}
+        {...(hitSlop === undefined ? {} : { hitSlop })}
         accessibilityLabel={icon}
         testID={testID ?? `header-${icon}`}
         onPress={() => {

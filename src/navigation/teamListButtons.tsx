@@ -1,6 +1,6 @@
 import React from 'react';
 import type { HeaderProps } from './screenProps';
-import { HeaderButton, HeaderButtons, type HeaderOptions } from './headerParts';
+import { HeaderButton, HeaderButtons, SIDE_BY_SIDE_HIT_SLOP, type HeaderOptions } from './headerParts';
 import { pressHeaderHandler } from './headerHandlers';
 import { navigate } from './navigation';
 
@@ -8,8 +8,12 @@ import { navigate } from './navigation';
 export const teamListButtons = ({ route }: HeaderProps): HeaderOptions => ({
   headerRight: () => (
     <HeaderButtons>
-      <HeaderButton icon="dashboard" onPress={() => navigate('Dashboard')} />
-      <HeaderButton icon="filter" onPress={pressHeaderHandler(route, 'showFilters')} />
+      <HeaderButton icon="dashboard" onPress={() => navigate('Dashboard')} hitSlop={SIDE_BY_SIDE_HIT_SLOP} />
+      <HeaderButton
+        icon="filter"
+        onPress={pressHeaderHandler(route, 'showFilters')}
+        hitSlop={SIDE_BY_SIDE_HIT_SLOP}
+      />
     </HeaderButtons>
   ),
 });
