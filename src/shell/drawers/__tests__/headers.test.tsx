@@ -8,7 +8,9 @@ import {
   MY_TEAM_HEADERS,
   STUDENT_CALENDAR_HEADERS,
   managerMaterialShowsButton,
+  pressManagerMaterialButton,
 } from '../headers';
+import { Api } from '../../../core/api';
 import {
   mergeHeaderLayers,
   setHeaderHandler,
@@ -99,6 +101,33 @@ describe('manager material header', () => {
     [3, 'Questionnaire', true],
   ])('level %i, type %s: button %s', (level, type, shown) => {
     expect(managerMaterialShowsButton(level, type)).toBe(shown);
+  });
+
+  it.each(['autorenew', 'send'])(
+    'a press on "%s" runs the screen\'s handler and reads or posts no passing',
+    async (icon) => {
+      const reads = jest.spyOn(Api, 'getUnitRenews').mockResolvedValue(undefined);
+      const posts = jest.spyOn(Api, 'addOneUnitRenew').mockResolvedValue(undefined);
+      const onRenew = jest.fn(() => true);
+      const { route } = handed('Material', { touchableIcon: icon, subscriptionUnitId: 42 }, { onRenew });
+      await pressManagerMaterialButton(route);
+      expect(onRenew).toHaveBeenCalledTimes(1);
+      expect(reads).not.toHaveBeenCalled();
+      expect(posts).not.toHaveBeenCalled();
+      reads.mockRestore();
+      posts.mockRestore();
+    },
+  );
+
+  it('a press on "renew" reads the passings and posts one for a renewed material', async () => {
+    const reads = jest.spyOn(Api, 'getUnitRenews').mockResolvedValue(undefined);
+    const posts = jest.spyOn(Api, 'addOneUnitRenew').mockResolvedValue(undefined);
+    const { route } = handed('Material', { subscriptionUnitId: 42 }, { onRenew: () => true });
+    await pressManagerMaterialButton(route);
+    expect(reads).toHaveBeenCalledWith(42);
+    expect(posts).toHaveBeenCalledWith(42);
+    reads.mockRestore();
+    posts.mockRestore();
   });
 
   it('takes level 1 while the level is unset', () => {
