@@ -18,9 +18,18 @@ export type RouteKey = `${HttpMethod} /${string}`;
 
 /**
  * Makes the next calls of one route fail: `status` is the HTTP status of the reply, or 0 to drop
- * the connection without a reply. Without `times` the route keeps failing until the rule is removed.
+ * the connection without a reply. `body` replaces the JSON error record with a raw body of
+ * `contentType` (an HTML error page, an empty 200, a record with wrong field types); `hang`
+ * never answers (the connection stays open until the service closes). Without `times` the
+ * route keeps failing until the rule is removed.
  */
-export type FailureRule = { status: number; times?: number };
+export type FailureRule = {
+  status: number;
+  times?: number;
+  body?: string;
+  contentType?: string;
+  hang?: boolean;
+};
 export type FailureRules = Map<RouteKey, FailureRule>;
 
 export type RequestContext = {
@@ -208,9 +217,22 @@ export const createRequestListener =
             failures.delete(found.route.key);
           }
         }
+        if (rule.hang) {
+          log(0);
+          return;
+        }
         if (rule.status === 0) {
           log(0);
           req.socket.destroy();
+          return;
+        }
+        if (rule.body !== undefined) {
+          send(res, {
+            status: rule.status,
+            raw: Buffer.from(rule.body),
+            contentType: rule.contentType ?? 'text/html; charset=utf-8',
+          });
+          log(rule.status);
           return;
         }
         send(res, fail(rule.status, 'Injected failure'));

@@ -75,6 +75,7 @@ export type { DevState } from './state';
 export type { Traffic } from './http';
 export type { FailureRule, RouteKey } from './http';
 export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
+export { seededMaterial, type SeededMaterial } from './seededMaterial';
 export { SEEDED_HELPDESK } from './helpdesk/seed';
 export { AGENT_REPLIES } from './helpdesk/agent';
 export type { CableCloseCode } from './helpdesk/cable';

@@ -1,4 +1,4 @@
-import type { PlatformState } from './state';
+import type { PlatformState, PlatformUser } from './state';
 
 /** True when `managerId` stands above `userId` in the organisation: a leader, a leader's leader, and so on. */
 export const isLeaderOf = (platform: PlatformState, managerId: number, userId: number): boolean => {
@@ -16,3 +16,9 @@ export const isLeaderOf = (platform: PlatformState, managerId: number, userId: n
   }
   return false;
 };
+
+export const isAdmin = (user: PlatformUser): boolean => user.roles.some((role) => role.value === 'admin');
+
+/** Whether `viewer` may see (and act on) the learning data of `userId`: the user, a leader, an administrator. */
+export const mayViewTeamData = (platform: PlatformState, viewer: PlatformUser, userId: number): boolean =>
+  viewer.id === userId || isAdmin(viewer) || isLeaderOf(platform, viewer.id, userId);

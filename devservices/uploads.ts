@@ -5,6 +5,8 @@ import { UPLOAD_PATHS } from './materials';
 
 /** A four-second test-pattern clip with a tone (H.264 and AAC), committed beside the stand-ins. */
 const VIDEO_FILE = join(__dirname, 'files', 'intro.mp4');
+/** A two-page document in Russian (the outlet standards), committed beside the stand-ins. */
+const DOCUMENT_FILE = join(__dirname, 'files', 'standards.pdf');
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -111,7 +113,7 @@ export const placeholderFiles = (): Map<string, { contentType: string; body: Buf
       { contentType: 'image/png', body: gradientPng(480, 270, [220, 247, 231], [94, 138, 182]) },
     ],
     [UPLOAD_PATHS.video, { contentType: 'video/mp4', body: readFileSync(VIDEO_FILE) }],
-    [UPLOAD_PATHS.document, { contentType: 'application/pdf', body: simplePdf('Standards of outlet work') }],
+    [UPLOAD_PATHS.document, { contentType: 'application/pdf', body: readFileSync(DOCUMENT_FILE) }],
     [
       UPLOAD_PATHS.documentAppendix,
       { contentType: 'application/pdf', body: simplePdf('Appendix: planogram checklist') },

@@ -1,31 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
 import { MONTH } from '../src/core/constants/calendarNames';
+import { dayKey, logIn, openCalendar, panelOf, visible } from './calendarPages';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 
-const logIn = async (page: Page, login: string): Promise<void> => {
-  await page.goto('/');
-  await page.getByTestId('auth-login').fill(login);
-  await page.getByTestId('auth-password').fill('demo1234');
-  await page.getByTestId('auth-submit').click();
-};
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-const openCalendar = async (page: Page): Promise<void> => {
-  await expect(visible(page, 'chart-area')).toBeVisible();
-  await visible(page, 'header-sidebar').click();
-  await visible(page, 'drawer-item-Calendar').click();
-  await expect(visible(page, 'calendar-carousel')).toBeVisible();
-};
-
 const MONTHS = MONTH;
-const pad = (value: number): string => String(value).padStart(2, '0');
-const dayKey = (date: Date): string =>
-  `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-
-const monthKey = (date: Date): string => `${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
-const panelOf = (page: Page, date: Date): Locator => visible(page, `day-panel-${monthKey(date)}`);
 const monthAfter = (months: number): Date => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth() + months, 1);
@@ -112,9 +89,9 @@ test('a manager swipes months both ways across a rebuild and pulls the day panel
     if (!start) {
       throw new Error('The panel has no box');
     }
-    await page.mouse.move(start.x + start.width / 2, start.y + 40);
+    await page.mouse.move(start.x + start.width / 2, start.y + 300);
     await page.mouse.down();
-    await page.mouse.move(start.x + start.width / 2, start.y + 40 + dy, { steps: 15 });
+    await page.mouse.move(start.x + start.width / 2, start.y + 300 + dy, { steps: 15 });
     await page.mouse.up();
     await waitUntilSteady(top);
   };

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_LOGINS } from '../devservices';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 
@@ -12,6 +12,18 @@ const GENERAL = 'Выполнено 50%';
 const FIRST_COMPETENCY = 'Выполнено 75%';
 const NEGOTIATION = 'Выполнено 33%';
 const NEXT_TASK = 'Курс: визит в торговую точку';
+
+/** Whether any of the elements is wholly across the window's width and starts inside its height. */
+async function anyInViewport(page: Page, elements: Locator): Promise<boolean> {
+  const size = page.viewportSize();
+  for (const element of await elements.all()) {
+    const box = await element.boundingBox();
+    if (box && size && box.x >= -1 && box.x + box.width <= size.width + 1 && box.y < size.height) {
+      return true;
+    }
+  }
+  return false;
+}
 
 async function logIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -34,9 +46,14 @@ test('the employee sees the own chart with the seeded figures', async ({ page })
 test('tapping a sector brings its competency into the carousel', async ({ page }) => {
   await logIn(page);
   await expect(page.getByText(GENERAL)).toBeInViewport();
-  await expect(page.getByText(NEGOTIATION).first()).not.toBeInViewport();
+  // The carousel may draw a card more than once (its loop); the one in view is the one that counts.
+  const negotiation = page
+    .getByTestId(/^card-(?!carousel$|list$|header-)/)
+    .filter({ hasText: 'Переговоры' })
+    .filter({ hasText: NEGOTIATION });
+  await expect.poll(() => anyInViewport(page, negotiation)).toBe(false);
   await page.getByTestId('sector-1-2').click();
-  await expect(page.getByText(NEGOTIATION).first()).toBeInViewport();
+  await expect.poll(() => anyInViewport(page, negotiation)).toBe(true);
   await expect(page.getByText(GENERAL)).not.toBeInViewport();
   await screenshot(page, 'chart-portrait-selected');
 });

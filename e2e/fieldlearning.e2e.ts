@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { openCalendar, panelOf, selectDay } from './calendarPages';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 
 /** Where the seeded outlets are: the trainer's phone reports this position. */
@@ -199,4 +200,35 @@ test('the student disagrees with a sent field learning and leaves a comment', as
     )
     .toBe(1);
   await screenshot(page, 'field-learning-answered');
+});
+
+test('the trainer opens today’s field learning from the calendar, ready to fill', async ({ page }) => {
+  await logIn(page, '100001');
+  await openCalendar(page);
+  const today = new Date();
+  await selectDay(page, today);
+  await panelOf(page, today).getByText('Полевое обучение').first().click();
+  await visible(page, 'event-info-field-learning').click();
+  await expect(
+    page.getByText('Полевое обучение доступно для заполнения только в день его назначения.', {
+      exact: false,
+    }),
+  ).toBeInViewport();
+  await expect(visible(page, 'header-send')).toBeVisible();
+  await screenshot(page, 'field-learning-from-calendar');
+});
+
+test('a retired field learning opens read-only, without answer buttons', async ({ page }) => {
+  await logIn(page, '100101');
+  await openCalendar(page);
+  const threeDaysAgo = new Date(Date.now() - 3 * 24 * 60 * 60 * 1000);
+  await selectDay(page, threeDaysAgo);
+  await panelOf(page, threeDaysAgo).getByText('Полевое обучение').first().click();
+  await visible(page, 'event-info-field-learning').click();
+  await expect(visible(page, 'panel-business')).toBeVisible();
+  await visible(page, 'panel-observation-title').click();
+  await expect(visible(page, 'observation-list')).toBeVisible();
+  await expect(page.getByTestId('answer-buttons')).toHaveCount(0);
+  await expect(page.getByTestId('header-send')).toHaveCount(0);
+  await screenshot(page, 'field-learning-retired');
 });

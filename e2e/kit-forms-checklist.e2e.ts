@@ -115,6 +115,17 @@ test('the manager fills and sends the checklist; the employee reads it and disag
   await expect(page.getByTestId('checklist-answer-yes')).toHaveCount(0);
   await sheetSteady(page, 'checklist-answer-sheet');
   await screenshot(page, 'kit-forms-checklist-manager-sent-landscape');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(20, 700);
+  await expect(page.getByTestId('checklist-answer-sheet')).toHaveCount(0);
+  // The renew sheet opens at the top right, under the header's button.
+  await page.getByTestId('kit-preview-renew').click();
+  await sheetSteady(page, 'checklist-send-sheet');
+  const sheetBox = await page.getByTestId('checklist-send-sheet').boundingBox();
+  expect((sheetBox?.x ?? 0) + (sheetBox?.width ?? 0)).toBeGreaterThan(LANDSCAPE.width - 20);
+  await screenshot(page, 'kit-forms-checklist-manager-renew-landscape');
+  await page.getByTestId('checklist-send-cancel').click();
+  await expect(page.getByTestId('checklist-send-sheet')).toHaveCount(0);
 
   // The employee: the manager's comments, then "НЕ СОГЛАСЕН" with a comment.
   await page.setViewportSize(PORTRAIT);

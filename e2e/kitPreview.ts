@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SEED_IDS, type RunningDevServices } from '../devservices';
+import { SEED_IDS, seededMaterial as findSeededMaterial, type RunningDevServices } from '../devservices';
 
 export type KitPreviewOptions = {
   /** The preview table's screen name, e.g. "Test" or "Probe". */
@@ -15,26 +15,9 @@ export type KitPreviewOptions = {
   extra?: Record<string, string | number>;
 };
 
-/** The ids of a seeded material and of one learner's attempt at it. */
-export function seededMaterial(
-  services: RunningDevServices,
-  title: string,
-  learnerId: number = SEED_IDS.employee,
-) {
-  const { platform } = services.state;
-  const version = [...platform.unitVersions.values()].find((entry) => entry.title === title);
-  if (!version) {
-    throw new Error(`No seeded material "${title}"`);
-  }
-  const attempt = [...platform.subscriptionUnits.values()].find(
-    (unit) => unit.unitVersionId === version.id && unit.userId === learnerId,
-  );
-  if (!attempt) {
-    throw new Error(`User ${learnerId} has no attempt at "${title}"`);
-  }
-  // The competency's session, as the chart data hand it to a material screen.
-  return { version, attempt, sessionId: attempt.sessionId };
-}
+/** The ids of a seeded material and of one learner's attempt at it (the seeded employee's by default). */
+export const seededMaterial = (services: RunningDevServices, title: string, learnerId?: number) =>
+  findSeededMaterial(services.state, title, learnerId);
 
 /**
  * Opens a kit screen in the development preview for a seeded material, signed in as the viewer

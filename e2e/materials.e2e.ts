@@ -1,3 +1,4 @@
+import type { FailureRule } from '../devservices';
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 
@@ -109,17 +110,52 @@ test('the account saves a changed city and gender', async ({ page, services }) =
   await screenshot(page, 'account-saved');
 });
 
-test('a refused save shows the alert and keeps the edit', async ({ page, services, consoleErrors }) => {
-  consoleErrors.allow(/status of 500|\[UserAccount\] error/);
-  await logIn(page);
-  await openAccount(page);
-  services.state.failures.set('PUT /v3/users/:id', { status: 500 });
-  await page.getByTestId('account-city').fill('Казань');
-  await page.getByTestId('header-done').click();
+for (const [name, rule] of [
+  ['500', { status: 500 }],
+  ['html-500', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+  ['reset', { status: 0 }],
+  [
+    'another-user',
+    {
+      status: 200,
+      body: JSON.stringify({ id: 13, login: '100001', city: 'Казань' }),
+      contentType: 'application/json',
+    },
+  ],
+  [
+    'wrong-types',
+    {
+      status: 200,
+      body: JSON.stringify({ id: 101, city: 42, fname: null }),
+      contentType: 'application/json',
+    },
+  ],
+  ['empty-200', { status: 200, body: '', contentType: 'application/json' }],
+] as const satisfies readonly (readonly [string, FailureRule])[]) {
+  test(`a save that fails (${name}) shows the alert, keeps the edit and changes nothing stored`, async ({
+    page,
+    services,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/Failed to load resource|ERR_|\[UserAccount\] error|userUpdate/);
+    await logIn(page);
+    await openAccount(page);
+    const stored = await page.evaluate(() => localStorage.getItem('userData'));
+    services.state.failures.set('PUT /v3/users/:id', { ...rule });
+    await page.getByTestId('account-city').fill('Казань');
+    await page.getByTestId('header-done').click();
 
-  await expect(page.getByText('Не удалось сохранить изменения')).toBeVisible();
-  await screenshot(page, 'account-save-failed');
-  await page.getByText('ОК', { exact: true }).click();
-  await expect(page.getByTestId('user-account')).toBeVisible();
-  await expect(page.getByTestId('account-city')).toHaveValue('Казань');
-});
+    await expect(page.getByText('Не удалось сохранить изменения')).toBeVisible();
+    await screenshot(page, `account-save-failed-${name}`);
+    await page.getByText('ОК', { exact: true }).click();
+    await expect(page.getByTestId('user-account')).toBeVisible();
+    await expect(page.getByTestId('account-city')).toHaveValue('Казань');
+    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBe(stored);
+
+    // The signed-in user is still the same one, with the city as it was.
+    services.state.failures.delete('PUT /v3/users/:id');
+    await page.reload();
+    await openAccount(page);
+    await expect(page.getByTestId('account-city')).toHaveValue('Москва');
+  });
+}

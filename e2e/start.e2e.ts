@@ -17,7 +17,7 @@ test('a stored session is restored at start-up and routed by role', async ({ pag
 });
 
 test('a refused stored token opens the login screen and stays stored', async ({ page, consoleErrors }) => {
-  consoleErrors.allow(/status of 401|userGetCurrentUser \{message|\[Splash\] error/);
+  consoleErrors.allow(/status of 401|userGetCurrentUser \{message/);
   await page.addInitScript(() => sessionStorage.setItem('apiToken', 'not-a-token'));
   await page.goto('/');
   await expect(page.getByTestId('auth-login')).toBeVisible();

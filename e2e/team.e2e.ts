@@ -211,7 +211,10 @@ test('in a wide landscape window analytics and the dashboard take two columns', 
     .filter({ visible: true })
     .first();
   await statistic.click();
-  await page.getByText('АНАЛИТИКА ПО СОТРУДНИКУ').filter({ visible: true }).first().click({ force: true });
+  const openAnalytics = page.getByText('АНАЛИТИКА ПО СОТРУДНИКУ').filter({ visible: true }).first();
+  // The card unfolds with a JavaScript-driven animation: press its button once it stands still.
+  await waitUntilSteady(() => openAnalytics.boundingBox());
+  await openAnalytics.click({ force: true });
   const analytics = visible(page, 'employee-analytics');
   await expect(analytics.getByTestId('analytics-wide')).toBeVisible();
   await expect(analytics.getByText('Дата трудоустройства')).toBeVisible();

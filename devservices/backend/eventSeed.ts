@@ -130,6 +130,14 @@ export const seedCalendarEvents = (
     student_id: people.colleague,
     status: 'planned',
   });
+  // Started an hour ago: the manager may finish it today.
+  add({
+    title: 'Сертификация',
+    event_type: 'certification',
+    event_at: new Date(now - 60 * 60 * 1000).toISOString(),
+    student_id: people.colleague,
+    status: 'planned',
+  });
   add({
     title: 'Планёрка команды',
     event_type: 'custom',

@@ -187,10 +187,14 @@ export const addEventRoutes = (router: Router, state: DevState): void => {
     if (!mode) {
       return fail(400, 'Invalid delete_mode');
     }
+    // The app names an occurrence of a repeating task by the series' id and that occurrence's date.
+    const at = normalizeDateTime(ctx.query.get('event_at') ?? undefined);
+    const series = seriesOf(state, event);
+    const occurrence = (at && series.find((entry) => entry.event_at === at)) || event;
     const doomed =
       mode === 'only_this'
-        ? [event]
-        : seriesOf(state, event).filter((entry) => mode === 'all' || entry.event_at >= event.event_at);
+        ? [occurrence]
+        : series.filter((entry) => mode === 'all' || entry.event_at >= occurrence.event_at);
     for (const entry of doomed) {
       events.delete(entry.id);
     }

@@ -187,7 +187,8 @@ export const createBackendRouter = (state: DevState): Router => {
         ),
     );
     backend.comments.push(entry);
-    return ok({ ...entry }, 201);
+    // 200, as the client backend answers: the employee's verdict is confirmed only on a 200.
+    return ok({ ...entry });
   });
   router.add('DELETE /comment', (ctx) => {
     const missing = absentQuery(ctx.query, CHECKLIST_KEYS);

@@ -1,10 +1,13 @@
-import { UPLOAD_PATHS } from './files';
+import { uploaded } from './files';
 import type { MaterialContent } from './types';
 
-/** A web course: its cover, its length in minutes and its page below the uploaded-files root. */
+/**
+ * A web course: its cover, its length in seconds and its page. The platform sends the page as a
+ * complete link; the stand-in completes this path below its uploaded-files root when it answers.
+ */
 export const courseContent: MaterialContent = (_title, nextId) => ({
   id: nextId(),
-  background_url: UPLOAD_PATHS.cover,
-  course_duration: 20,
-  full_course_url: UPLOAD_PATHS.course,
+  background_url: uploaded('cover'),
+  course_duration: 7200,
+  full_course_url: uploaded('course'),
 });

@@ -1,4 +1,4 @@
-import { UPLOAD_PATHS } from './files';
+import { uploaded } from './files';
 import type { MaterialContent } from './types';
 
 /**
@@ -8,5 +8,5 @@ import type { MaterialContent } from './types';
  */
 export const documentContent: MaterialContent = (_title, nextId) => ({
   id: nextId(),
-  urls: [`/${UPLOAD_PATHS.document}`, `/${UPLOAD_PATHS.documentAppendix}`],
+  urls: [uploaded('document'), uploaded('documentAppendix')],
 });

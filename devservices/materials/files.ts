@@ -8,3 +8,11 @@ export const UPLOAD_PATHS = {
   video: 'videos/intro.mp4',
   videoPoster: 'videos/intro-poster.png',
 } as const;
+
+export type UploadName = keyof typeof UPLOAD_PATHS;
+
+/**
+ * A file's path as a material names it: the screens put the uploaded-files root directly in
+ * front of it, so it begins with "/".
+ */
+export const uploaded = (name: UploadName): string => `/${UPLOAD_PATHS[name]}`;

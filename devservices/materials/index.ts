@@ -10,7 +10,7 @@ import { testContent } from './test';
 import type { MaterialContent } from './types';
 import { videoFileContent, vimeoContent, youtubeContent } from './video';
 
-export { UPLOAD_PATHS } from './files';
+export { UPLOAD_PATHS, uploaded, type UploadName } from './files';
 export type { MaterialContent } from './types';
 
 /**

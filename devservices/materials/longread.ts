@@ -1,4 +1,4 @@
-import { UPLOAD_PATHS } from './files';
+import { uploaded } from './files';
 import type { MaterialContent } from './types';
 
 const TEXT = 'Workbook::TextVersion';
@@ -22,7 +22,7 @@ export const longreadContent: MaterialContent = (title, nextId) => {
           '<p>Этот материал поможет уверенно вести разговор с закупщиком и менеджером торговой точки. ' +
           'Прочитайте его до конца: в конце — короткая памятка.</p>',
       }),
-      item(2, IMAGE, { file_url: UPLOAD_PATHS.cover }),
+      item(2, IMAGE, { file_url: uploaded('cover') }),
       item(3, TEXT, {
         value:
           '<p>Перед каждым визитом проверьте три вещи:</p>' +
@@ -31,7 +31,7 @@ export const longreadContent: MaterialContent = (title, nextId) => {
           '<li>какую цель вы ставите на этот визит.</li></ul>' +
           '<p>Подробнее — в <a href="https://zelmora.test/standards">стандартах работы</a>.</p>',
       }),
-      item(4, VIDEO, { file_url: UPLOAD_PATHS.video }),
+      item(4, VIDEO, { file_url: uploaded('video') }),
       item(5, TEXT, { value: '<p><b>Запомните:</b> <i>каждый визит начинается с цели.</i></p>' }),
       // Platform item kinds the long-read does not draw.
       item(6, 'Workbook::QuizVersion', { value: 'не показывается' }),

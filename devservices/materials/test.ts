@@ -1,4 +1,4 @@
-import { UPLOAD_PATHS } from './files';
+import { uploaded } from './files';
 import type { MaterialContent } from './types';
 
 type QuestionPlan = {
@@ -25,7 +25,7 @@ const QUESTIONS: readonly QuestionPlan[] = [
   {
     title: 'Что не так с этой полкой?',
     type: 'SINGLE',
-    image: UPLOAD_PATHS.shelf,
+    image: uploaded('shelf'),
     answers: ['+Товар стоит не по планограмме', 'Всё в порядке', 'Слишком много ценников'],
   },
   {

@@ -1,10 +1,10 @@
-import { UPLOAD_PATHS } from './files';
+import { uploaded } from './files';
 import type { MaterialContent } from './types';
 
 /** A video material: a file below the uploaded-files root. */
 export const videoFileContent: MaterialContent = (_title, nextId) => ({
   id: nextId(),
-  urls: [UPLOAD_PATHS.video],
+  urls: [uploaded('video')],
 });
 
 /** A video material given as a YouTube link. */

@@ -1,36 +1,15 @@
-import {
-  asObject,
-  fail,
-  missingFields,
-  ok,
-  Router,
-  toId,
-  toNumber,
-  type JsonObject,
-  type Reply,
-} from '../http';
+import { asObject, fail, missingFields, ok, Router, toId, type JsonObject, type Reply } from '../http';
 import { fileReply } from '../fileReply';
 import type { DevState, PlatformState, PlatformUser } from '../state';
 import { addVideoHostRoutes } from '../videoHosts';
-import { isLeaderOf } from '../org';
+import { isAdmin, mayViewTeamData } from '../org';
 import { login, withUser } from './auth';
 import { addCustomResultRoutes, parseJsonText } from './customResults';
-import {
-  forgetQuestionnaireAnswers,
-  QUESTIONNAIRE_ANSWERS_PATH,
-  questionnaireAnswerProblems,
-  withQuestionnaireResults,
-} from './questionnaireAnswers';
-import { saveChecklistItem, saveTestAnswer, withKitResults } from './kitResults';
-import { programsReply, resultsOf, subscriptionUnitRecord, unitVersionReply, userRecord } from './records';
+import { addKitRoutes } from './kitRoutes';
+import { programsReply, resultsOf, unitVersionReply, userRecord } from './records';
 
 /** Fields of the user record that the user may change. */
 const EDITABLE_USER_FIELDS = ['fname', 'lname', 'position', 'city', 'gender'] as const;
-
-const isAdmin = (user: PlatformUser): boolean => user.roles.some((role) => role.value === 'admin');
-
-const mayViewTeamData = (platform: PlatformState, viewer: PlatformUser, userId: number): boolean =>
-  viewer.id === userId || isAdmin(viewer) || isLeaderOf(platform, viewer.id, userId);
 
 const userById = (platform: PlatformState, id: string): PlatformUser | undefined => {
   const userId = toId(id);
@@ -133,137 +112,19 @@ export const createPlatformRouter = (state: DevState): Router => {
     }),
   );
 
-  const subscriptionUnit = (id: string) => {
-    const unitId = toId(id);
-    return unitId === undefined ? undefined : platform.subscriptionUnits.get(unitId);
-  };
-  router.add(
-    'GET /v3/subscriptions/units/:id',
-    authed((ctx) => {
-      const unit = subscriptionUnit(ctx.params.id);
-      return unit ? ok(subscriptionUnitRecord(platform, unit)) : fail(404, 'Subscription unit not found');
-    }),
-  );
-  // A material screen's statistic about the attempt.
-  router.add(
-    'PUT /v3/subscriptions/units/:id',
-    authed((ctx) => {
-      const unit = subscriptionUnit(ctx.params.id);
-      if (!unit) {
-        return fail(404, 'Subscription unit not found');
-      }
-      const body = asObject(ctx.body) ?? {};
-      const learningTime = toNumber(body.learning_time);
-      if (learningTime !== undefined) {
-        unit.learning_time = Math.max(0, Math.round(learningTime));
-      }
-      for (const flag of ['is_completed', 'is_passed', 'is_locked'] as const) {
-        const value = body[flag];
-        if (typeof value === 'boolean') {
-          unit[flag] = value;
-        }
-      }
-      unit.updated_at = new Date().toISOString();
-      return ok(subscriptionUnitRecord(platform, unit));
-    }),
-  );
-  // Renewal: the material is assigned to the user again, from the start.
-  router.add(
-    'POST /v3/subscriptions/units/:id',
-    authed((ctx) => {
-      const unit = subscriptionUnit(ctx.params.id);
-      if (!unit) {
-        return fail(404, 'Subscription unit not found');
-      }
-      Object.assign(unit, {
-        is_completed: false,
-        is_passed: false,
-        is_locked: false,
-        learning_time: 0,
-        score: 0,
-      });
-      forgetQuestionnaireAnswers(platform, unit);
-      unit.updated_at = new Date().toISOString();
-      return ok(subscriptionUnitRecord(platform, unit));
-    }),
-  );
+  addKitRoutes(router, state, authed);
 
-  const unitVersion = (id: string) => {
-    const unitVersionId = toId(id);
-    return unitVersionId === undefined ? undefined : platform.unitVersions.get(unitVersionId);
-  };
-  router.add(
-    'GET /v3/units/:id',
-    authed((ctx) => {
-      const version = unitVersion(ctx.params.id);
-      if (!version) {
-        return fail(404, 'Unit not found');
-      }
-      const memberText = ctx.query.get('member_id');
-      const sessionText = ctx.query.get('session_id');
-      const memberId = memberText === null ? undefined : toId(memberText);
-      const sessionId = sessionText === null ? undefined : toId(sessionText);
-      if (
-        (memberText !== null && memberId === undefined) ||
-        (sessionText !== null && sessionId === undefined)
-      ) {
-        return fail(400, 'member_id and session_id must be numbers');
-      }
-      const attempts = [...platform.subscriptionUnits.values()].filter(
-        (unit) =>
-          unit.unitVersionId === version.id &&
-          (memberId === undefined || unit.memberId === memberId) &&
-          (sessionId === undefined || unit.sessionId === sessionId),
-      );
-      const units = new Set(attempts.map((unit) => unit.id));
-      const scoped = memberId !== undefined || sessionId !== undefined;
-      const reply = unitVersionReply(
-        platform,
-        version,
-        resultsOf(platform, version.id, scoped ? units : undefined),
-      );
-      return ok({
-        ...reply,
-        unitable: withQuestionnaireResults(
-          platform,
-          withKitResults(platform, asObject(reply.unitable) ?? {}, { memberId, sessionId }),
-          scoped ? attempts : undefined,
-        ),
-      });
-    }),
-  );
   router.add(
     'GET /v3/units/:id/',
     authed((ctx) => {
-      const version = unitVersion(ctx.params.id);
+      const unitVersionId = toId(ctx.params.id);
+      const version = unitVersionId === undefined ? undefined : platform.unitVersions.get(unitVersionId);
       return version
         ? ok(unitVersionReply(platform, version, resultsOf(platform, version.id)))
         : fail(404, 'Unit not found');
     }),
   );
   addCustomResultRoutes(router, state, authed);
-
-  // Answers of the material screens.
-  router.add(
-    'POST /v3/tests/answer_results',
-    authed((ctx, user) => saveTestAnswer(platform, user, asObject(ctx.body), () => state.nextId())),
-  );
-  router.add(
-    'POST /v3/questionnaires/answer_results',
-    authed((ctx) => {
-      const body = asObject(ctx.body);
-      const missing = body ? questionnaireAnswerProblems(body) : [];
-      if (!body || missing.length > 0) {
-        return missingFields(missing);
-      }
-      platform.answers.push({ path: QUESTIONNAIRE_ANSWERS_PATH, body });
-      return ok({ id: state.nextId(), ...body }, 201);
-    }),
-  );
-  router.add(
-    'POST /v3/checklists/item_results',
-    authed((ctx, user) => saveChecklistItem(platform, user, asObject(ctx.body), () => state.nextId())),
-  );
 
   router.add('GET /uploads/*', (ctx) => {
     const file = platform.uploads.get(ctx.params['*']);

@@ -18,7 +18,11 @@ import { useHeaderHandlers, type ScreenProps } from '../navigation';
 import { splash } from '../platform/splash';
 import { FONT_FACES, NetworkError, Text, ZelmoraIcon } from '../ui';
 import DayPanel from './DayPanel';
+import DeleteModeSheet from './DeleteModeSheet';
+import EventInfoSheet from './EventInfoSheet';
 import EventTypeSheet from './EventTypeSheet';
+import { eventInfoButtons } from './model/eventInfoButtons';
+import { useEventActions } from './useEventActions';
 import type { EventTypeChoice } from './eventTypes';
 import { defaultStart } from './model/defaultStart';
 import { mrtIdOf } from './mrtIdOf';
@@ -120,9 +124,11 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
       type: choice.type,
       mrtId: mrtIdOf(user),
       fromFieldLearningMaterial: false,
+      createResultId: eventActions.createResultId,
     });
   };
-  const onEventPress = useCallback((_event: CalendarEvent) => undefined, []);
+  const eventActions = useEventActions({ dispatch, navigation, user, today });
+  const onEventPress = eventActions.showEvent;
 
   const onTopReached = useCallback(() => {
     const height = contentHeights.current[latest.current.currentIndex] ?? 0;
@@ -233,6 +239,28 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
           </Pressable>
         </View>
       )}
+      <EventInfoSheet
+        event={eventActions.shown}
+        isVisible={eventActions.infoOpen}
+        person={eventActions.shown ? personOf(eventActions.shown) : ''}
+        buttons={
+          eventActions.shown
+            ? eventInfoButtons(eventActions.shown, user.id, new Date())
+            : { openFieldLearning: false, finish: false, edit: false, remove: false, close: true }
+        }
+        busy={eventActions.busy}
+        onOpenFieldLearning={eventActions.onOpenFieldLearning}
+        onFinish={() => void eventActions.finish()}
+        onEdit={eventActions.onEdit}
+        onDelete={() => void eventActions.onDelete()}
+        onClose={eventActions.closeInfo}
+      />
+      <DeleteModeSheet
+        isVisible={eventActions.modeOpen}
+        busyMode={eventActions.busyMode}
+        onChoose={(mode) => void eventActions.onDeleteMode(mode)}
+        onClose={eventActions.closeModes}
+      />
       <EventTypeSheet
         isVisible={typeSheetOpen}
         onClose={() => setTypeSheetOpen(false)}

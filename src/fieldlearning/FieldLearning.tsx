@@ -251,7 +251,7 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
     }
     try {
       const reply = await Api.finishEvent(eventId);
-      routeCallback<CalendarUpdate>(routeParam(params, 'getUpdateResult'))?.(reply.event);
+      routeCallback<CalendarUpdate>(routeParam(params, 'updateResultId'))?.(reply.event);
       if (alive.current) {
         navigation.popToTop();
       }

@@ -4,7 +4,11 @@
  * carries the generation it was started for; an answer for an older generation is dropped, so a
  * slow reply for a window the user has left never overwrites the newer one.
  */
+import type { DeleteMode } from '../../core/api';
 import type { CalendarEvent } from '../../core/store/records';
+import { fileCreatedEvent } from './fileCreatedEvent';
+import { fileUpdatedEvent } from './fileUpdatedEvent';
+import { removeFromDays } from './removeFromDays';
 import { fileEvents, type DayMap } from './dayMap';
 import { dayKeyOf } from './dayKey';
 import type { Person } from './personName';
@@ -53,7 +57,17 @@ export type CalendarWindowAction =
   | { readonly type: 'select'; readonly date: Date }
   | { readonly type: 'file'; readonly events: readonly CalendarEvent[]; readonly sorted?: boolean }
   | { readonly type: 'replaceEvents'; readonly events: DayMap; readonly renew: readonly number[] }
-  | { readonly type: 'renewKeys'; readonly indexes: readonly number[] };
+  | { readonly type: 'renewKeys'; readonly indexes: readonly number[] }
+  | { readonly type: 'created'; readonly event: CalendarEvent }
+  | { readonly type: 'updated'; readonly event: CalendarEvent; readonly today: Date }
+  | {
+      readonly type: 'removed';
+      readonly id: unknown;
+      readonly occurrence: Date;
+      readonly mode: DeleteMode | undefined;
+      readonly today: Date;
+    }
+  | { readonly type: 'finished'; readonly id: unknown; readonly occurrence: Date };
 
 let keySeed = 0;
 const newKey = (): string => {
@@ -181,5 +195,46 @@ export const calendarWindowReducer = (
       return { ...withEvents(state, action.events), monthKeys: renew(state.monthKeys, action.renew) };
     case 'renewKeys':
       return { ...state, monthKeys: renew(state.monthKeys, action.indexes) };
+    case 'created': {
+      const { events, repeated } = fileCreatedEvent(state.events, state.monthList, action.event);
+      const all = state.monthList.map((_grid, index) => index);
+      return {
+        ...withEvents(state, events),
+        monthKeys: renew(state.monthKeys, repeated ? all : [state.currentIndex]),
+      };
+    }
+    case 'updated': {
+      const { events, renew: indexes } = fileUpdatedEvent(
+        state.events,
+        state.monthList,
+        state.currentIndex,
+        action.event,
+        action.today,
+      );
+      return { ...withEvents(state, events), monthKeys: renew(state.monthKeys, indexes) };
+    }
+    case 'removed': {
+      const { events, renew: indexes } = removeFromDays(
+        state.events,
+        state.monthList,
+        state.currentIndex,
+        action.id,
+        action.occurrence,
+        action.mode,
+        action.today,
+      );
+      return { ...withEvents(state, events), monthKeys: renew(state.monthKeys, indexes) };
+    }
+    case 'finished': {
+      const key = dayKeyOf(action.occurrence);
+      const list = state.events[key] ?? [];
+      const events = {
+        ...state.events,
+        [key]: list.map((event) =>
+          String(event.id) === String(action.id) ? { ...event, status: 'positive' } : event,
+        ),
+      };
+      return { ...withEvents(state, events), monthKeys: renew(state.monthKeys, [state.currentIndex]) };
+    }
   }
 };

@@ -14,9 +14,19 @@ type Bag = { readonly [key: string]: unknown };
 const isBag = (value: unknown): value is Bag =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A login failure that is not the platform's error record: it has no `status`. */
+/**
+ * A login failure that is not the platform's error record: a reply that is no login record. It
+ * has no `status` (that field is the platform's error record's); `replyStatus` is the reply's
+ * HTTP status, so a 401 without a body still reads as a refusal.
+ */
 class LoginFailure extends Error {
   override name = 'LoginFailure';
+  readonly replyStatus: number;
+
+  constructor(message: string, replyStatus: number) {
+    super(message);
+    this.replyStatus = replyStatus;
+  }
 }
 
 const withoutToken = (record: Bag): Bag => {
@@ -26,16 +36,16 @@ const withoutToken = (record: Bag): Bag => {
 
 const isErrorRecord = (value: unknown): value is LoginErrorRecord => isBag(value) && Boolean(value.error);
 
-/** The login reply's body as a JSON record, or a failure without `status`. */
-const parseLoginBody = (text: string): LoginReply => {
+/** The login reply's body as a JSON record, or a failure that names the reply's status. */
+const parseLoginBody = (text: string, status: number): LoginReply => {
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
-    throw new LoginFailure('The login reply is not JSON');
+    throw new LoginFailure('The login reply is not JSON', status);
   }
   if (!isBag(json)) {
-    throw new LoginFailure('The login reply is not a JSON record');
+    throw new LoginFailure('The login reply is not a JSON record', status);
   }
   return json;
 };
@@ -74,7 +84,7 @@ export const authMethods = (ctx: HttpContext) => ({
       const reply = await plainGet(url, ctx.timeout);
       status = reply.status;
       logger.log('authLogin res', status);
-      const json = parseLoginBody(reply.text);
+      const json = parseLoginBody(reply.text, reply.status);
       logger.log('authLogin res json', withoutToken(json));
       if (isErrorRecord(json)) {
         throw json;

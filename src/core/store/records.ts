@@ -218,7 +218,8 @@ export type CalendarEvent = Open & {
   readonly mrt_id?: UserId | null;
   readonly status?: string | null;
   readonly repeatable?: boolean;
-  readonly period?: string | null;
+  /** Hours between repeats: 24 or 168 for a repeating task; the empty text or 0 otherwise. */
+  readonly period?: number | string | null;
   readonly notification_period?: string | null;
   readonly clone_of?: number | null;
   readonly unit_version_id?: number | null;

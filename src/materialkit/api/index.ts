@@ -13,6 +13,7 @@ export {
   type ZelmoraKeys,
 } from './ApiClient';
 export { getQueryUrl, type QueryValue } from './getQueryUrl';
+export { CHECKLIST_WEBHOOK_ACTIONS, type ChecklistWebhookAction } from './webhookActions';
 
 /**
  * What the host uses of the kit's client: the server roots, the session token and the request

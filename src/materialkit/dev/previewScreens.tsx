@@ -29,20 +29,26 @@ export type KitPreviewProps = {
   navigation: { pop: () => void; setParams: (params: Record<string, unknown>) => void; goBack: () => void };
 };
 
+/** The four props every material screen reads alike, from the preview's values. */
+export const commonProps = (p: KitPreviewProps) => ({
+  subscriptionUnitID: p.subscriptionUnitID,
+  sessionID: p.sessionID,
+  readOnly: p.readOnly,
+  onRenew: p.onRenew,
+});
+
 /**
  * The kit screens the development preview can mount, by the name in its address. Each screen
  * adds its line here, mapping the preview's values onto its own props, e.g.
- *   Test: (p) => <Test testMaterialID={p.materialID} subscriptionUnitID={p.subscriptionUnitID}
- *     sessionID={p.sessionID} readOnly={p.readOnly} onRenew={p.onRenew} />,
+ *   Test: (p) => <Test testMaterialID={p.materialID} {...commonProps(p)} />,
+ *   VideoComponent: (p) => <VideoComponent videoMaterialID={p.materialID} {...commonProps(p)}
+ *     onFullScreen={(on) => p.hostEvent('onFullScreen', on)} />,
  */
 export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProps) => React.JSX.Element>> = {
   Probe: (p) => (
     <ProbeMaterial
       materialID={p.materialID}
-      subscriptionUnitID={p.subscriptionUnitID}
-      sessionID={p.sessionID}
-      readOnly={p.readOnly}
-      onRenew={p.onRenew}
+      {...commonProps(p)}
       variant={isMaterialScreenName(p.extra.variant) ? p.extra.variant : undefined}
     />
   ),

@@ -121,6 +121,13 @@ const failureText = (error: unknown): string =>
  * confirms and runs a renew (a second "ДА" while one runs does nothing), and closes in order:
  * closing report, listener removed, the screen's `onClose`, cancellation source cancelled.
  * Records may be changed in place; call `redraw()` afterwards.
+ *
+ * Screen-specific steps go through the options: `reportFields` (what a time report carries besides
+ * `learning_time`), `shouldReport`, `sendReport` (a report to another address), `beforeRenew`,
+ * `onRenewAnswer` (for a renew answer of the screen's own: it resets, closes the sheet with
+ * `closeRenew` and may `reload`) and `onClose`. Anything a screen does after its own awaits (a
+ * host callback such as `onChangeIconStyle`, a state change) checks `isAlive()` first: an answer
+ * that arrives after the screen closed changes nothing.
  */
 export function useMaterialScreen<Content>(options: MaterialScreenOptions<Content>): MaterialScreen<Content> {
   const variant = MATERIAL_SCREEN_VARIANTS[options.screen];

@@ -1,4 +1,5 @@
 import { adminLoginFailureLine } from '../admin/adminLoginFailureLine';
+import { SessionStepFailure } from '../../core/store';
 import { classifyLoginFailure } from '../auth/loginFailureLine';
 import { routeAfterAdminLogin, routeAfterPasswordCreation, routeForSignedInUser } from '../routing';
 import { startupNotificationPlan } from '../startup/startupNotificationPlan';
@@ -45,7 +46,16 @@ describe('failure lines', () => {
     [{ error: 'user_not_found', status: 500 }, 'askUserExists'],
     [{ message: 'Request failed', response: { status: 500 } }, 'askUserExists'],
     [{ error: 'user_inactive', status: 403 }, 'Ошибка авторизации'],
+    [Object.assign(new Error('The login reply is not JSON'), { replyStatus: 401 }), 'Ошибка авторизации'],
+    [Object.assign(new Error('The login reply is not JSON'), { replyStatus: 502 }), 'Ошибка сети'],
+    [{ message: 'Request failed', response: { status: 503 } }, 'Ошибка сети'],
     [new Error('Network Error'), 'Ошибка сети'],
+    [new TypeError('The login reply holds no access token'), 'Ошибка сети'],
+    // After the login was accepted: the status of the step that failed, never "ask if the user exists".
+    [new SessionStepFailure({ message: 'Request failed', response: { status: 500 } }), 'Ошибка сети'],
+    [new SessionStepFailure({ message: 'Request failed', response: { status: 401 } }), 'Ошибка авторизации'],
+    [new SessionStepFailure(new Error('Network Error')), 'Ошибка сети'],
+    [new SessionStepFailure(new TypeError('The user record holds no id')), 'Ошибка сети'],
   ])('login failure %j', (error, expected) => {
     const failure = classifyLoginFailure(error);
     expect(failure.kind === 'line' ? failure.line : failure.kind).toBe(expected);

@@ -236,6 +236,18 @@ describe('start-up', () => {
     expect(app.push.getInitialNotification).not.toHaveBeenCalled();
   });
 
+  it('an outage during the restore shows the no-connection view, keeps the token, and its retry restores', async () => {
+    const token = services.issueToken(SEED_IDS.employee);
+    services.state.failures.set('GET /v3/users/me', { status: 503 });
+    await startWithToken(token);
+    expect(await screen.findByTestId('splash-offline')).toBeTruthy();
+    expect(shownEntry().name).toBe('Splash');
+    expect(app.secureStorage.values.get('apiToken')).toBe(token);
+    services.state.failures.clear();
+    fireEvent.press(screen.getByText(/обновить/i));
+    expect(await screen.findByTestId('employee-drawer')).toBeTruthy();
+  });
+
   it('restores a session and routes by role', async () => {
     await startWithToken(services.issueToken(SEED_IDS.employee));
     expect(await screen.findByTestId('employee-drawer')).toBeTruthy();

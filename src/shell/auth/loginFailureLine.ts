@@ -1,3 +1,4 @@
+import { SessionStepFailure } from '../../core/store';
 import { failureStatus } from '../startup/failureSummary';
 
 /** Whether a refused login is to be told apart by asking if the user exists. */
@@ -5,16 +6,31 @@ export type LoginFailure =
   | { readonly kind: 'askUserExists' }
   | { readonly kind: 'line'; readonly line: 'Ошибка авторизации' | 'Ошибка сети' };
 
+/** The HTTP status of a login reply that was no login record (its body is not JSON, say). */
+const replyStatusOf = (error: unknown): number | undefined => {
+  const status =
+    typeof error === 'object' && error !== null
+      ? (error as { replyStatus?: unknown }).replyStatus
+      : undefined;
+  return typeof status === 'number' ? status : undefined;
+};
+
+const isClientError = (status: number | undefined): boolean =>
+  status !== undefined && status >= 400 && status < 500;
+
 /**
- * A refused login by its status: 400 and 500 are a wrong password or an unknown user, any other
- * status an authorisation error, and a failure without a status (no answer) a network error.
+ * A failed sign-in by where and how it failed. The login's own reply: 400 and 500 are a wrong
+ * password or an unknown user. Then, for the login and for every later step (reading the user,
+ * saving the visit): another 4xx (a 401 whatever its body) is an authorisation error; no answer,
+ * a 5xx or a reply that is no usable record is a network error.
  */
 export const classifyLoginFailure = (error: unknown): LoginFailure => {
-  const status = failureStatus(error);
-  if (status === 400 || status === 500) {
+  const afterLogin = error instanceof SessionStepFailure;
+  const status = failureStatus(afterLogin ? error.cause : error) ?? replyStatusOf(error);
+  if (!afterLogin && (status === 400 || status === 500)) {
     return { kind: 'askUserExists' };
   }
-  return { kind: 'line', line: status === undefined ? 'Ошибка сети' : 'Ошибка авторизации' };
+  return { kind: 'line', line: isClientError(status) ? 'Ошибка авторизации' : 'Ошибка сети' };
 };
 
 export const userExistsLine = (exists: boolean | undefined): string =>

@@ -1,19 +1,58 @@
-import { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { COLORS } from '../../core/constants';
 import { useAppDispatch } from '../../core/store';
 import { splash } from '../../platform/splash';
+import { NetworkError } from '../../ui';
 import { runStartup } from './runStartup';
 
 /**
- * The first root entry: draws nothing while it restores the session and sends the user on. The
- * native splash screen stays up until the switch leaves it.
+ * The first root entry: restores the session and sends the user on. The native splash screen
+ * stays up until the switch leaves it, or until the restore finds no connection: then this
+ * screen shows the no-connection view, whose retry restores again. A spinner shows meanwhile
+ * where there is no native splash (the browser).
  */
-export function Splash(): null {
+export function Splash(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const [offline, setOffline] = useState(false);
+  const mounted = useRef(true);
+
+  const restore = useCallback(async (): Promise<void> => {
+    const outcome = await runStartup(dispatch);
+    if (outcome === 'offline' && mounted.current) {
+      void splash.hide();
+      setOffline(true);
+    }
+  }, [dispatch]);
+
   useEffect(() => {
-    void runStartup(dispatch);
+    mounted.current = true;
+    void restore();
     return () => {
+      mounted.current = false;
       void splash.hide();
     };
-  }, [dispatch]);
-  return null;
+  }, [restore]);
+
+  if (offline) {
+    return (
+      <View style={styles.screen} testID="splash-offline">
+        <NetworkError
+          onPress={() => {
+            setOffline(false);
+            void restore();
+          }}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="splash-restoring">
+      <ActivityIndicator size="large" color={COLORS.BLUE} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'stretch', justifyContent: 'center', backgroundColor: COLORS.WHITE },
+});

@@ -75,10 +75,17 @@ const followStartupNotification = async (dispatch: AppDispatch, user: UserRecord
 };
 
 /**
- * The start-up of the app: configure the material kit, create the notification channel, restore
- * the stored session and send the user on. Every way out opens another root entry.
+ * How a start-up ended: another root entry opened, or the stored session could not be restored
+ * for want of a usable answer (no connection, a server failure), the session kept for a retry.
  */
-export async function runStartup(dispatch: AppDispatch): Promise<void> {
+export type StartupOutcome = 'opened' | 'offline';
+
+/**
+ * The start-up of the app: configure the material kit, create the notification channel, restore
+ * the stored session and send the user on. Only a refused token (401) ends the session's restore
+ * at the login screen; any other failure leaves the session stored and reports 'offline'.
+ */
+export async function runStartup(dispatch: AppDispatch): Promise<StartupOutcome> {
   configureMaterialKit();
   // The adapter creates the channel on Android and does nothing elsewhere.
   await push.createChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {
@@ -88,14 +95,14 @@ export async function runStartup(dispatch: AppDispatch): Promise<void> {
   const token = await secureStorage.getItem(ASYNC_STORAGE_KEYS.API_TOKEN).catch(() => null);
   if (token === null || token === '') {
     resetRoot('Auth');
-    return;
+    return 'opened';
   }
 
   try {
     const user = await dispatch(sessionActions.userSplashScreen(token));
     if (user === null) {
       resetRoot('Auth');
-      return;
+      return 'opened';
     }
     if (user.id !== undefined) {
       void connectToSupportChat(user.id).catch((error: unknown) => {
@@ -103,11 +110,18 @@ export async function runStartup(dispatch: AppDispatch): Promise<void> {
       });
     }
     if (await followStartupNotification(dispatch, user)) {
-      return;
+      return 'opened';
     }
     navigate(routeForSignedInUser(user, config.ADMIN_EMAIL));
+    return 'opened';
   } catch (error) {
-    logger.error('error', failureSummary(error));
-    resetRoot('Auth');
+    const summary = failureSummary(error);
+    if (summary.status === 401) {
+      logger.warn('the stored session was refused', summary);
+      resetRoot('Auth');
+      return 'opened';
+    }
+    logger.warn('the stored session could not be restored now', summary);
+    return 'offline';
   }
 }

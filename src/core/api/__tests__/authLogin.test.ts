@@ -80,6 +80,7 @@ describe('authLogin', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toHaveProperty('status');
     expect(error).not.toHaveProperty('response');
+    expect(error).toHaveProperty('replyStatus', 502);
   });
 
   it('logs the reply without `access_token`, at error level on failure', async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
-import { startDevServices, SEED_IDS, type RunningDevServices } from '../../../../devservices';
+import { startDevServices, SEED_IDS, type RouteKey, type RunningDevServices } from '../../../../devservices';
 import { SupportChatSocket } from '../supportChatSocket';
 import { config } from '../../../platform/config';
 import { push } from '../../../platform/push';
@@ -17,6 +17,7 @@ import {
   createAppStore,
   MANAGER_INITIAL_STATE,
   resetProviders,
+  SessionStepFailure,
   setClock,
   USER_INITIAL_STATE,
   WHEEL_INITIAL_STATE,
@@ -98,6 +99,26 @@ afterEach(async () => {
 });
 
 describe('userAuth', () => {
+  it.each<[string, RouteKey, number]>([
+    ['the user read answers 500', 'GET /v3/users/me', 500],
+    ['the user read drops the connection', 'GET /v3/users/me', 0],
+    ['the visit save answers 401', 'PUT /v3/users/:id', 401],
+    ['the user read answers 401', 'GET /v3/users/me', 401],
+  ])('keeps no session when %s after the login was accepted', async (_case, route, status) => {
+    services.state.failures.set(route, { status });
+
+    const failure = await store.dispatch(actions.userAuth(EMPLOYEE.login, PASSWORD)).catch((error) => error);
+
+    expect(failure).toBeInstanceOf(SessionStepFailure);
+    expect(secure.values.has('apiToken')).toBe(false);
+    expect(kv.values.has('userData')).toBe(false);
+    expect(sentToken()).toBe('');
+    expect(store.getState().user.id).toBeUndefined();
+    expect(store.getState().user.isFetching).toBe(false);
+    expect(store.getState().user.errorMessage).not.toBe('');
+    expect(connect).not.toHaveBeenCalled();
+  });
+
   it('returns null at a first login: token stored and the record in `user`, nothing else stored or sent', async () => {
     const result = await store.dispatch(actions.userAuth('100102', PASSWORD));
 
@@ -398,4 +419,31 @@ describe('userChangePassword and userUpdate', () => {
     expect(saved.city).toBe('Тверь');
     expect(storedUser().city).toBe('Тверь');
   });
+
+  it.each<[string, string]>([
+    ['another user', JSON.stringify({ id: SEED_IDS.rgtp, login: '100001', city: 'Тверь' })],
+    ['the id as text', JSON.stringify({ id: String(SEED_IDS.employee), city: 'Тверь' })],
+    ['a city that is a number', JSON.stringify({ id: SEED_IDS.employee, city: 42 })],
+    ['an empty body', ''],
+    ['a list', '[]'],
+  ])(
+    'refuses a save reply that is %s, changing neither the slice nor the saved copy',
+    async (_case, body) => {
+      await store.dispatch(actions.userAuth(EMPLOYEE.login, PASSWORD));
+      const before = { slice: store.getState().user, saved: kv.values.get('userData') };
+      services.state.failures.set('PUT /v3/users/:id', {
+        status: 200,
+        body,
+        contentType: 'application/json',
+      });
+
+      await expect(
+        store.dispatch(actions.userUpdate(SEED_IDS.employee, { city: 'Тверь' })),
+      ).rejects.toThrow();
+
+      expect(store.getState().user).toEqual({ ...before.slice, errorMessage: expect.any(String) });
+      expect(store.getState().user.errorMessage).not.toBe('');
+      expect(kv.values.get('userData')).toBe(before.saved);
+    },
+  );
 });

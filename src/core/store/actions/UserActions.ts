@@ -20,6 +20,8 @@ import type { UserRecord } from '../records';
 import type { AppThunk } from '../store';
 import { managerReset } from './managerCreators';
 import { userReset, userRequest, userRequestFailed, userRequestSuccess, userSetData } from './userCreators';
+import { SessionStepFailure } from './sessionStepFailure';
+import { isReplyOfUser } from './userReplyCheck';
 import { wheelReset } from './wheelCreators';
 
 export * from './userCreators';
@@ -50,32 +52,43 @@ const storeUserData = (record: UserRecord): Promise<void> =>
 /**
  * Signs in with a login and password. Completes with the updated user record, or with null for
  * a first login (no own password yet): the token is then set and stored and the record is in
- * the `user` slice, but nothing else is stored or sent. A failure is passed on unchanged.
+ * the `user` slice, but nothing else is stored or sent. A refused login (or a reply without a
+ * token) is passed on unchanged; a failure of a later step fails with a `SessionStepFailure`,
+ * and then no token is stored or left on the client and the `user` slice is empty again, so a
+ * reload signs no one in.
  */
 export const userAuth =
   (username: string, password: string, cancel?: CancelSource): AppThunk<Promise<UserRecord | null>> =>
   async (dispatch, getState) => {
     dispatch(userRequest());
+    let access_token: unknown;
     try {
-      const { access_token } = await Api.authLogin(username, password);
-      if (!access_token) {
+      ({ access_token } = await Api.authLogin(username, password));
+      if (typeof access_token !== 'string' || access_token === '') {
         throw new TypeError('The login reply holds no access token');
       }
-      Api.setOpenApiToken(access_token);
-      await secureStorage.setItem(ASYNC_STORAGE_KEYS.API_TOKEN, access_token);
+    } catch (error) {
+      dispatch(failed(error));
+      throw error;
+    }
+    const token = access_token;
+    try {
+      Api.setOpenApiToken(token);
       const current = await Api.userGetCurrentUser(cancel);
       const login = current.login ?? '';
       const passwordRecord = await Api.userCheckChangedPassword(login, cancel);
       const user = await Api.userUpdate(idOf(current), { custom_data: { ...current.custom_data } }, cancel);
+      const userId = idOf(user);
       // Before the check, so the first-password screen finds the role in the slice.
       dispatch(userSetData(user));
       const pushToken = await readPushToken();
       const deviceId = await readInstanceId();
       if (!hasOwnPassword(passwordRecord)) {
+        await secureStorage.setItem(ASYNC_STORAGE_KEYS.API_TOKEN, token);
         return null;
       }
       await Api.userPasswordChanged(login, null, visitSeconds(), cancel);
-      const userId = idOf(user);
+      await secureStorage.setItem(ASYNC_STORAGE_KEYS.API_TOKEN, token);
       await registerDevice(userId, deviceId, pushToken, cancel);
       await storeUserData(user);
       dispatch(userRequestSuccess());
@@ -84,8 +97,12 @@ export const userAuth =
       );
       return user;
     } catch (error) {
+      Api.setOpenApiToken('');
+      await secureStorage.removeItem(ASYNC_STORAGE_KEYS.API_TOKEN).catch(() => undefined);
+      await storage.removeItem(ASYNC_STORAGE_KEYS.USER_DATA).catch(() => undefined);
+      dispatch(userReset());
       dispatch(failed(error));
-      throw error;
+      throw new SessionStepFailure(error);
     }
   };
 
@@ -193,14 +210,19 @@ export const userSplashScreen =
 
 /**
  * Saves fields of a user record (`custom_data` may be given as a record) and keeps the answer
- * in the `user` slice and under "userData". A failure is logged and passed on.
+ * in the `user` slice and under "userData". A reply that is not that user's record (another id,
+ * fields of the wrong types) is a failure, and neither the slice nor the saved copy changes. A
+ * failure is logged and passed on.
  */
 export const userUpdate =
   (userId: Id, fields: UserUpdate, cancel?: CancelSource): AppThunk<Promise<UserRecord>> =>
   async (dispatch) => {
     dispatch(userRequest());
     try {
-      const user = await Api.userUpdate(userId, fields, cancel);
+      const user: unknown = await Api.userUpdate(userId, fields, cancel);
+      if (!isReplyOfUser(user, userId)) {
+        throw new TypeError("The save reply is not the user's record");
+      }
       dispatch(userSetData(user));
       await storeUserData(user);
       dispatch(userRequestSuccess());

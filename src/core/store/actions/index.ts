@@ -7,6 +7,7 @@ import * as WheelActions from './WheelActions';
 
 export { AppActions, CalendarActions, ManagerActions, SupportChatActions, UserActions, WheelActions };
 export { UNKNOWN_ERROR, failureMessage } from './failureMessage';
+export { SessionStepFailure } from './sessionStepFailure';
 
 /** Every creator and asynchronous action of the five units, under its own name. */
 export const actions = {

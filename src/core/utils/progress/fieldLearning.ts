@@ -1,5 +1,6 @@
 /** Counting a user's field-learning attempts and gathering the skills they rated. */
 import type { FieldLearningMonth, FieldLearningsByMonths } from '../../store/records';
+import { parseEventDateTime } from '../helpers/eventDateTime';
 import { isRecord } from './readReply';
 import type { FieldLearningAttempt, Fields, Skill, UnitRecord } from './types';
 
@@ -67,7 +68,8 @@ export const countFieldLearnings = (units: readonly UnitRecord[], today: Date): 
       if (!latestAttempts.has(programKey)) {
         latestAttempts.set(programKey, attempt);
       }
-      const date = new Date(attempt.attempt_date ?? Number.NaN);
+      // Any of the date-time forms an attempt is written in, read in local time.
+      const date = parseEventDateTime(attempt.attempt_date) ?? new Date(Number.NaN);
       if (lastDate === null || secondOf(date) > secondOf(lastDate)) {
         lastDate = date;
       }

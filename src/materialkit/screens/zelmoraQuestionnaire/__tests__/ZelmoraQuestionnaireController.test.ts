@@ -320,6 +320,28 @@ describe('manager sends', () => {
   });
 });
 
+describe('one request at a time', () => {
+  it('a second send while the report is on its way sends nothing more', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const { controller, names } = setup({
+      questions: [yesNoQuestion(1)],
+      overrides: { sendUnitStatistic: () => new Promise((resolve) => (release = resolve)) },
+    });
+    await controller.load();
+    await answer(controller, 1, 'yes');
+    controller.sendButtonHandler();
+    controller.acceptSendButtomHandler();
+    await flush();
+    controller.sendButtonHandler();
+    controller.acceptSendButtomHandler();
+    expect(controller.getState().isSendFieldVisible).toBe(false);
+    release({ id: SUBSCRIPTION_UNIT });
+    await flush();
+    expect(names().filter((name) => name === 'sendUnitStatistic')).toHaveLength(1);
+    expect(names().filter((name) => name === 'sendZelmoraWebhook')).toHaveLength(1);
+  });
+});
+
 describe('renewal', () => {
   const sentAttempt = async () => ({
     subscription_session: { subscription_slot: { member_id: MEMBER } },

@@ -1,0 +1,47 @@
+import type { Locator, Page } from '@playwright/test';
+import { MONTH } from '../src/core/constants/calendarNames';
+import { expect } from './fixtures';
+
+/** Helpers of the calendar's browser tests. */
+export const logIn = async (page: Page, login: string): Promise<void> => {
+  await page.goto('/');
+  await page.getByTestId('auth-login').fill(login);
+  await page.getByTestId('auth-password').fill('demo1234');
+  await page.getByTestId('auth-submit').click();
+};
+
+export const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+export const openCalendar = async (page: Page): Promise<void> => {
+  await expect(visible(page, 'chart-area')).toBeVisible();
+  await visible(page, 'header-sidebar').click();
+  await visible(page, 'drawer-item-Calendar').click();
+  await expect(visible(page, 'calendar-carousel')).toBeVisible();
+};
+
+export const pad = (value: number): string => String(value).padStart(2, '0');
+export const dayKey = (date: Date): string =>
+  `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+export const monthKey = (date: Date): string => `${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+
+/** The day panel under the grid of the month of `date`. */
+export const panelOf = (page: Page, date: Date): Locator => visible(page, `day-panel-${monthKey(date)}`);
+
+/** Brings the month of `date` on screen with the arrows and taps the day in that month's grid. */
+export const selectDay = async (page: Page, date: Date): Promise<void> => {
+  const wanted = date.getFullYear() * 12 + date.getMonth();
+  for (let step = 0; step < 12; step += 1) {
+    const title = (await visible(page, 'calendar-title').textContent()) ?? '';
+    const index = MONTH.findIndex((name) => title.startsWith(name));
+    const shown = Number(title.slice(MONTH[index].length)) * 12 + index;
+    if (shown === wanted) {
+      break;
+    }
+    await visible(page, shown < wanted ? 'calendar-next' : 'calendar-prev').click();
+    await expect(visible(page, 'calendar-title')).not.toHaveText(title);
+  }
+  await visible(page, `month-${monthKey(date)}`)
+    .getByTestId(`day-${dayKey(date)}`)
+    .click();
+};

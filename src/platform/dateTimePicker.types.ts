@@ -1,0 +1,12 @@
+import type { JSX } from 'react';
+
+export type DateTimePickerProps = {
+  /** The date and time shown. */
+  readonly value: Date;
+  /** Each change of the date or the time, as a local date-time. */
+  readonly onChange: (value: Date) => void;
+  readonly testID?: string;
+};
+
+/** An inline date-and-time picker in the Russian locale. */
+export type DateTimePickerComponent = (props: DateTimePickerProps) => JSX.Element;
