@@ -14,6 +14,7 @@ import { getQueryUrl } from './getQueryUrl';
 import { helpDeskMethods } from './helpDesk';
 import { parseTimeout, type HttpContext } from './http';
 import { joinUrl } from './joinUrl';
+import { limitInFlight } from './limitInFlight';
 import { managerMethods } from './manager';
 import { outletMethods } from './outlets';
 import { statisticsMethods } from './statistics';
@@ -48,6 +49,9 @@ export const createApi = (settings: ApiSettings, options: ApiOptions = {}) => {
   const timeout = parseTimeout(settings.REQUEST_TIMEOUT_MS);
   const instance = createPlatformClient(settings.OPEN_API_ROOT, timeout);
   const zelmoraInstance = createBackendClient(settings.ZELMORA_API_ROOT, timeout);
+  // A team load asks for several members at once: each server gets a few requests at a time.
+  limitInFlight(instance);
+  limitInFlight(zelmoraInstance);
   const ctx: HttpContext = { logger, instance, zelmoraInstance, settings, timeout };
 
   kit.setRoot(joinUrl(settings.OPEN_API_ROOT, '/v3'));
