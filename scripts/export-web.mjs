@@ -1,10 +1,7 @@
 // Builds the browser version of the app into dist/; with --profiling, a build on React DOM's
 // profiling build (for the redraw bench) into bench-output/web-profiling/. Both are built with
 // Expo's graph optimisation and tree shaking, which drop the unused exports of every module.
-import { EXPO_ENV, run } from './run.mjs';
-
-/** Expo's production graph optimisation, and tree shaking, which needs it. */
-export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+import { EXPO_ENV, run, TREE_SHAKING_ENV } from './run.mjs';
 
 const PROFILING_DIST = 'bench-output/web-profiling';
 
