@@ -9,6 +9,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-video', () => require('./src/materialkit/adapters/testing/expoVideoMock'));
+jest.mock('react-native-webview', () => require('./src/materialkit/adapters/testing/webViewMock'));
 // The PDF viewer's native parts (its file access) exist only in a phone build.
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');

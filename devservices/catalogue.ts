@@ -131,7 +131,7 @@ export const PROGRAM_PLANS: readonly ProgramPlan[] = [
         position: 2,
         blockId: 8,
         units: [
-          { kind: 'Video', title: 'Запуск промоакции', tag: 'theory' },
+          { kind: 'Video', title: 'Запуск промоакции', tag: 'theory', content: 'youtubeShort' },
           { kind: 'Checklist', title: 'Чек-лист промоакции', tag: 'practice' },
           { kind: 'Test', title: 'Тест: промоакции', tag: 'certification' },
         ],

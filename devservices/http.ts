@@ -113,10 +113,13 @@ export class Router {
   }
 }
 
-/** What one stand-in is answering now and has answered (CORS preflights left out). */
-export type Traffic = { inFlight: number; peak: number; total: number };
+/**
+ * What one stand-in is answering now and has answered (CORS preflights left out), with the
+ * number of requests each route was asked.
+ */
+export type Traffic = { inFlight: number; peak: number; total: number; byRoute: Map<RouteKey, number> };
 
-export const createTraffic = (): Traffic => ({ inFlight: 0, peak: 0, total: 0 });
+export const createTraffic = (): Traffic => ({ inFlight: 0, peak: 0, total: 0, byRoute: new Map() });
 
 export type ServiceOptions = {
   name: string;
@@ -197,6 +200,7 @@ export const createRequestListener =
         log(404);
         return;
       }
+      traffic?.byRoute.set(found.route.key, (traffic.byRoute.get(found.route.key) ?? 0) + 1);
       const rawBody = await readBody(req);
       const contentType = (req.headers['content-type'] ?? '').toLowerCase();
       let body: JsonValue | undefined;

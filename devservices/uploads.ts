@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { UPLOAD_PATHS } from './materials';
+import { COURSE_PAGE } from './materials/course';
 
 /** A four-second test-pattern clip with a tone (H.264 and AAC), committed beside the stand-ins. */
 const VIDEO_FILE = join(__dirname, 'files', 'intro.mp4');
@@ -87,15 +88,6 @@ export const simplePdf = (text: string): Buffer => {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 };
-
-const COURSE_PAGE = `<!doctype html>
-<html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Курс</title></head>
-<body style="font-family: sans-serif; padding: 16px">
-<h1>Визит в торговую точку</h1>
-<p>Учебный курс: цели визита, проверка выкладки, переговоры.</p>
-</body></html>
-`;
 
 /** The files served below the uploaded-files root. */
 export const placeholderFiles = (): Map<string, { contentType: string; body: Buffer }> =>

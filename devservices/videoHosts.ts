@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileReply } from './fileReply';
 import { fail, ok, type RequestContext, type Router } from './http';
+import { SEEDED_VIMEO_ID } from './materials/video';
 import { gradientPng } from './uploads';
 
 /**
@@ -13,9 +14,9 @@ export const VIMEO_PREFIX = 'vimeo';
 export const YOUTUBE_PREFIX = 'youtube';
 
 /** The Vimeo videos the stand-in knows; any other id is answered 404, as Vimeo does. */
-export const STAND_IN_VIMEO_IDS = ['76979871'] as const;
+export const STAND_IN_VIMEO_IDS = [SEEDED_VIMEO_ID] as const;
 
-/** The HLS stream of every known Vimeo video: one fMP4 segment of a six-second test picture. */
+/** The HLS stream of every known Vimeo video: one fMP4 segment of the seeded video file. */
 const STREAM_FILES: Readonly<Record<string, string>> = {
   'playlist.m3u8': 'application/vnd.apple.mpegurl',
   'init.mp4': 'video/mp4',
@@ -57,7 +58,7 @@ const vimeoConfig = (origin: string, id: string) => {
     video: {
       id: Number(id),
       title: 'Запуск промоакции в сети',
-      duration: 6,
+      duration: 4,
       thumbs: {
         '640': `${base}/thumb/${id}_640.png`,
         '960': `${base}/thumb/${id}_960.png`,

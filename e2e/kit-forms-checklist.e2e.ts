@@ -50,10 +50,15 @@ async function answer(page: Page, title: string, which: 'yes' | 'no', comment = 
 const sheetSteady = (page: Page, testId: string) =>
   waitUntilSteady(() => page.getByTestId(testId).boundingBox());
 
+/** The client backend answers 404 while nobody has commented on the checklist: no error of the app. */
+const NO_COMMENTS_YET = /status of 404 \(Not Found\) \(http:\/\/[^)]*\/comment\?/;
+
 test('the manager fills and sends the checklist; the employee reads it and disagrees', async ({
   page,
   services,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(NO_COMMENTS_YET);
   await page.setViewportSize(PORTRAIT);
   const { version, attempt } = await openChecklist(page, services, 'manager');
   await expect(page.getByTestId('checklist-hint')).toContainText('Заполните чек-лист.');
@@ -174,7 +179,9 @@ test('a refused send keeps the checklist open with its answers; a renewal clears
   services,
   consoleErrors,
 }) => {
-  consoleErrors.allow(/status of 500|sendUnitStatistic error/);
+  consoleErrors.allow(NO_COMMENTS_YET);
+  consoleErrors.allow(/status of 500 \(Internal Server Error\) \(http:\/\/[^)]*\/v3\/subscriptions\/units\//);
+  consoleErrors.allow(/\[Api\] sendUnitStatistic error/);
   await page.setViewportSize(PORTRAIT);
   await openChecklist(page, services, 'manager');
   for (const title of [

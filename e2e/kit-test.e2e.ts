@@ -20,6 +20,11 @@ test('an employee takes the seeded test to its result list', async ({ page, serv
   const { attempt } = await openKitPreview(page, services, { screen: 'Test', title: 'Тест: выкладка' });
   await expect(page.getByText('С чего начинается визит в торговую точку?')).toBeVisible();
   await screenshot(page, 'kit-test-question');
+  // A wide window: the question column and its button take the wide layout.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(page.getByTestId('kit-test-continue')).toHaveCSS('width', '134px');
+  await screenshot(page, 'kit-test-question-wide');
+  await page.setViewportSize({ width: 412, height: 892 });
 
   // Continue without a pick: the alert, and nothing is posted.
   await page.getByText('ПРОДОЛЖИТЬ', { exact: true }).click();
@@ -47,6 +52,13 @@ test('an employee takes the seeded test to its result list', async ({ page, serv
   await expect(page.getByText('Верные ответы - 4 из 5 (80%)')).toBeVisible();
   await expect(page.getByTestId('kit-test-result-pickedWrong')).toHaveCount(0);
   await expect(page.getByTestId('kit-test-result-pickedRight')).toHaveCount(6);
+
+  // Renewed, the test starts afresh at its first question.
+  await page.getByTestId('kit-preview-renew').click();
+  await expect(page.getByText('Вы уверены, что хотите переназначить "Тест: выкладка"')).toBeVisible();
+  await page.getByTestId('kit-accept-modal-accept').click();
+  await expect(page.getByText('С чего начинается визит в торговую точку?')).toBeVisible();
+  expect(services.state.platform.subscriptionUnits.get(attempt.id)).toMatchObject({ is_passed: false });
 });
 
 test('an employee ticks the checklist to completion, and the ticks stay', async ({ page, services }) => {

@@ -58,3 +58,38 @@ test('a first-login user sets a password and lands in a drawer', async ({ page }
   await expect(page.getByTestId('employee-drawer')).toBeVisible();
   await screenshot(page, 'create-password-drawer');
 });
+
+for (const [name, route] of [
+  ['record', 'POST /users/password_changed'],
+  ['update', 'PUT /v3/users/:id'],
+] as const) {
+  test(`a first password whose ${name} step fails keeps the screen, and "Готово" finishes it`, async ({
+    page,
+    services,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 503|userPasswordChanged|userUpdate|UserActions/);
+    await page.goto('/');
+    await logIn(page, '100102', 'demo1234');
+    await expect(page.getByText('Создание нового пароля')).toBeVisible();
+    services.state.failures.set(route, { status: 503, times: 1 });
+    await page.getByTestId('create-password-one').fill('new-pass-1');
+    await page.getByTestId('create-password-two').fill('new-pass-1');
+    await page.getByTestId('auth-submit').click();
+
+    await expect(page.getByTestId('auth-error')).toHaveText(
+      'Пароль сохранён, но вход не завершён. Нажмите «Готово» ещё раз',
+    );
+    await expect(page.getByText('Создание нового пароля')).toBeVisible();
+    await screenshot(page, `create-password-${name}-failed`);
+    expect(services.state.platform.passwords.get(102)).toBe('new-pass-1');
+
+    await page.getByTestId('auth-submit').click();
+    await expect(page.getByTestId('employee-drawer')).toBeVisible();
+    expect(services.state.backend.passwordChanged.get('100102')).toMatchObject({ password_changed: true });
+
+    // The next sign-in goes straight to the drawer: no new password asked for.
+    await page.reload();
+    await expect(page.getByTestId('employee-drawer')).toBeVisible();
+  });
+}

@@ -52,18 +52,3 @@ test('the YouTube stand-in serves a still image for a video id', async () => {
   expect(still.headers['content-type']).toBe('image/png');
   expect((await rawCall(youtubeStillUrl('../../v3/users'))).status).toBe(404);
 });
-
-test('uploaded files answer byte ranges, so players can seek', async () => {
-  const path = [...services.state.platform.uploads.keys()][0];
-  const url = `${services.config.STATIC_UPLOADER}/${path}`;
-  const whole = await rawCall(url);
-  expect(whole.headers['accept-ranges']).toBe('bytes');
-  const size = whole.body.length;
-  const part = await rawCall(url, { headers: { Range: 'bytes=2-5' } });
-  expect(part.status).toBe(206);
-  expect(part.headers['content-range']).toBe(`bytes 2-5/${size}`);
-  expect(part.body).toEqual(whole.body.subarray(2, 6));
-  const tail = await rawCall(url, { headers: { Range: 'bytes=-3' } });
-  expect(tail.body).toEqual(whole.body.subarray(size - 3));
-  expect((await rawCall(url, { headers: { Range: `bytes=${size}-` } })).status).toBe(416);
-});

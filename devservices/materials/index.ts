@@ -8,7 +8,7 @@ import { managerChecklistContent } from './managerChecklist';
 import { questionnaireContent } from './questionnaire';
 import { testContent } from './test';
 import type { MaterialContent } from './types';
-import { videoFileContent, vimeoContent, youtubeContent } from './video';
+import { videoFileContent, vimeoContent, youtubeContent, youtubeShortContent } from './video';
 
 export { UPLOAD_PATHS, uploaded, type UploadName } from './files';
 export type { MaterialContent } from './types';
@@ -21,6 +21,7 @@ export const MATERIAL_CONTENTS = {
   longread: longreadContent,
   videoFile: videoFileContent,
   youtube: youtubeContent,
+  youtubeShort: youtubeShortContent,
   vimeo: vimeoContent,
   document: documentContent,
   course: courseContent,

@@ -12,3 +12,4 @@ export {
   type MaterialSettings,
 } from './config';
 export { setKitLogSink, type KitLogRecord, type KitLogSink } from './logger';
+export { setVideoHosts, type VideoHosts } from './screens/video/videoHosts';

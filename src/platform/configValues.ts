@@ -25,6 +25,9 @@ export type AppConfig = {
   readonly ADMIN_EMAIL: string;
   /** Google API key of the video player (secret). */
   readonly VIDEO_API_KEY: string;
+  /** Roots of Vimeo's player service and YouTube's still-image service (the real hosts by default). */
+  readonly VIMEO_PLAYER_ROOT: string;
+  readonly YOUTUBE_STILL_ROOT: string;
   /** Address that crash reports go to; empty turns crash reporting off. */
   readonly CRASH_REPORT_URL: string;
   readonly APPLICATION_ID: string;
@@ -51,6 +54,8 @@ export const buildTimeConfig: AppConfig = {
   ASSIGNED_PROGRAMS: process.env.EXPO_PUBLIC_ASSIGNED_PROGRAMS ?? 'http://127.0.0.1:4010/programs',
   ADMIN_EMAIL: process.env.EXPO_PUBLIC_ADMIN_EMAIL ?? 'admin@zelmora.test',
   VIDEO_API_KEY: process.env.EXPO_PUBLIC_VIDEO_API_KEY ?? '',
+  VIMEO_PLAYER_ROOT: process.env.EXPO_PUBLIC_VIMEO_PLAYER_ROOT ?? 'https://player.vimeo.com',
+  YOUTUBE_STILL_ROOT: process.env.EXPO_PUBLIC_YOUTUBE_STILL_ROOT ?? 'https://img.youtube.com',
   CRASH_REPORT_URL: process.env.EXPO_PUBLIC_CRASH_REPORT_URL ?? '',
   APPLICATION_ID: process.env.EXPO_PUBLIC_APPLICATION_ID ?? 'com.zelmora.lumetra',
   ENV_BUILD_TYPE: process.env.EXPO_PUBLIC_ENV_BUILD_TYPE ?? 'DEBUG',

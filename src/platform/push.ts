@@ -83,7 +83,7 @@ export const push: PushMessaging = {
     ensureHandler();
     await Notifications.scheduleNotificationAsync({
       content: { title, body, color, data: { ...data, [LOCAL_MARK]: '1' } },
-      trigger: { channelId },
+      trigger: channelId === undefined ? null : { channelId },
     });
   },
   onForegroundMessage: (listener) => {

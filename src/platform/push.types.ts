@@ -20,7 +20,8 @@ export type ForegroundNotification = {
   title?: string;
   body?: string;
   data?: Record<string, string>;
-  channelId: string;
+  /** The Android channel; elsewhere absent. */
+  channelId?: string;
   /** Android drawable name of the status-bar icon. */
   smallIcon?: string;
   /** Accent colour, "#RRGGBB". */

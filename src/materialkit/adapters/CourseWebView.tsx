@@ -1,16 +1,13 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import { courseNavigation, isTrustworthyCourseUrl } from './courseOrigin';
-import { COURSE_REFUSED_TEXT, type CourseWebViewProps } from './CourseWebView.types';
+import { courseNavigation } from './courseOrigin';
+import { CourseLoading, CourseRefused, coursePageStyles, useCourseUrlCheck } from './CoursePageParts';
+import type { CourseWebViewProps } from './CourseWebView.types';
 
 type NavigationRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
-const renderLoading = (): React.JSX.Element => (
-  <View style={styles.loading}>
-    <ActivityIndicator size="large" color="#5E8AB6" />
-  </View>
-);
+const renderLoading = (): React.JSX.Element => <CourseLoading />;
 
 /**
  * The phone's web view of a course page: it stays on the course's origin (links elsewhere open
@@ -24,7 +21,7 @@ export function CourseWebView({
   testID,
 }: CourseWebViewProps): React.JSX.Element {
   const view = useRef<WebView>(null);
-  const allowed = isTrustworthyCourseUrl(url);
+  const allowed = useCourseUrlCheck(url, onPageFailed);
   const firstSignal = useRef(reloadSignal);
 
   useEffect(() => {
@@ -33,21 +30,11 @@ export function CourseWebView({
     }
   }, [reloadSignal]);
 
-  useEffect(() => {
-    if (!allowed) {
-      onPageFailed();
-    }
-  }, [allowed, onPageFailed]);
-
   // Leaving reloads the page once more, so the course can save where the learner stopped.
   useLayoutEffect(() => () => view.current?.reload(), []);
 
   if (!allowed) {
-    return (
-      <View style={styles.refused} testID={testID}>
-        <Text style={styles.refusedText}>{COURSE_REFUSED_TEXT}</Text>
-      </View>
-    );
+    return <CourseRefused testID={testID} />;
   }
 
   const onShouldStartLoadWithRequest = (request: NavigationRequest): boolean => {
@@ -65,7 +52,7 @@ export function CourseWebView({
     <WebView
       ref={view}
       testID={testID}
-      style={styles.page}
+      style={coursePageStyles.page}
       source={{ uri: url }}
       textZoom={100}
       startInLoadingState
@@ -85,18 +72,3 @@ export function CourseWebView({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  refusedText: { fontSize: 17, color: '#001F47', textAlign: 'center' },
-});

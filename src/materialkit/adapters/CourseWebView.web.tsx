@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { isTrustworthyCourseUrl } from './courseOrigin';
-import { COURSE_REFUSED_TEXT, type CourseWebViewProps } from './CourseWebView.types';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { CourseLoading, CourseRefused, coursePageStyles, useCourseUrlCheck } from './CoursePageParts';
+import type { CourseWebViewProps } from './CourseWebView.types';
 
 // Scripts and forms of the course run in its own origin; it may open new tabs (links to other
 // sites) but never navigate the app's page. No message bridge: nothing listens to the frame.
@@ -15,26 +15,15 @@ export function CourseWebView({
   onPageFailed,
   testID,
 }: CourseWebViewProps): React.JSX.Element {
-  const allowed = isTrustworthyCourseUrl(url);
+  const allowed = useCourseUrlCheck(url, onPageFailed);
   // The reload round whose page has loaded; the spinner shows until the current one has.
   const [loadedSignal, setLoadedSignal] = useState<number | null>(null);
-  const loading = loadedSignal !== reloadSignal;
-
-  useEffect(() => {
-    if (!allowed) {
-      onPageFailed();
-    }
-  }, [allowed, onPageFailed]);
 
   if (!allowed) {
-    return (
-      <View style={styles.refused} testID={testID}>
-        <Text style={styles.refusedText}>{COURSE_REFUSED_TEXT}</Text>
-      </View>
-    );
+    return <CourseRefused testID={testID} />;
   }
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={coursePageStyles.page} testID={testID}>
       <iframe
         key={reloadSignal}
         src={url}
@@ -48,26 +37,7 @@ export function CourseWebView({
           onPageLoaded();
         }}
       />
-      {loading && (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color="#5E8AB6" />
-        </View>
-      )}
+      {loadedSignal !== reloadSignal && <CourseLoading />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  refusedText: { fontSize: 17, color: '#001F47', textAlign: 'center' },
-});

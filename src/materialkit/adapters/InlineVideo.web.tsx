@@ -1,3 +1,4 @@
+import HlsPlayer from 'hls.js';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { isHlsStream, seekableEnd, type InlineVideoProps } from './InlineVideo.types';
 
@@ -7,24 +8,18 @@ type Detach = () => void;
 
 /** Plays an HLS stream through hls.js where the browser has no HLS of its own; a file as it is. */
 const attachSource = (video: HTMLVideoElement, source: string): Detach => {
-  let detached = false;
-  let detachHls: Detach | undefined;
-  if (isHlsStream(source) && video.canPlayType(HLS_TYPE) === '') {
-    void import('hls.js').then(({ default: Hls }) => {
-      if (detached || !Hls.isSupported()) {
-        return;
-      }
-      const hls = new Hls();
-      hls.loadSource(source);
-      hls.attachMedia(video);
-      detachHls = () => hls.destroy();
-    });
+  let hls: HlsPlayer | undefined;
+  // The type declarations name no such export; the class's static is the documented test.
+  // eslint-disable-next-line import/no-named-as-default-member
+  if (isHlsStream(source) && video.canPlayType(HLS_TYPE) === '' && HlsPlayer.isSupported()) {
+    hls = new HlsPlayer();
+    hls.loadSource(source);
+    hls.attachMedia(video);
   } else {
     video.src = source;
   }
   return () => {
-    detached = true;
-    detachHls?.();
+    hls?.destroy();
     video.removeAttribute('src');
     video.load();
   };

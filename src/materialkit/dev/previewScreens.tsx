@@ -3,8 +3,12 @@ import type { RenewOpener } from '../lifecycle';
 import type { KitId } from '../records';
 import { isMaterialScreenName } from '../lifecycle';
 import { CheckList } from '../screens/checklist';
+import { Event } from '../screens/event';
+import { Longread } from '../screens/longread';
 import { PDF } from '../screens/pdf';
 import { Test } from '../screens/test';
+import { VideoComponent } from '../screens/video/VideoComponent';
+import { CoursePreviewHost } from './CoursePreviewHost';
 import { ProbeMaterial } from './ProbeMaterial';
 import { BusinessGoal } from '../screens/businessGoal';
 import { Questionnaire } from '../screens/questionnaire';
@@ -118,4 +122,14 @@ export const KIT_PREVIEW_SCREENS: Readonly<Record<string, (props: KitPreviewProp
       onMaterialFinish={() => p.hostEvent('onMaterialFinish')}
     />
   ),
+  VideoComponent: (p) => (
+    <VideoComponent
+      videoMaterialID={p.materialID}
+      {...commonProps(p)}
+      onFullScreen={(isFullScreen) => p.hostEvent('onFullScreen', isFullScreen)}
+    />
+  ),
+  Longread: (p) => <Longread longreadMaterialID={p.materialID} {...commonProps(p)} />,
+  Event: (p) => <Event eventMaterialID={p.materialID} {...commonProps(p)} />,
+  Course: (p) => <CoursePreviewHost p={p} />,
 };

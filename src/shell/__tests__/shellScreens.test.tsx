@@ -152,12 +152,14 @@ describe('login', () => {
 
   it('a second press while a login runs starts nothing', async () => {
     await start();
+    const logins = () => services.traffic.platform.byRoute.get('GET /v3/login') ?? 0;
+    const before = logins();
     await logIn('100101', 'demo1234');
     fireEvent.press(screen.getByTestId('auth-submit'));
+    fireEvent.press(screen.getByTestId('auth-submit'));
     await screen.findByTestId('employee-drawer');
-    expect(services.state.failures.size).toBe(0);
-    const logins = store.getState().user;
-    expect(logins.id).toBe(SEED_IDS.employee);
+    expect(logins() - before).toBe(1);
+    expect(store.getState().user.id).toBe(SEED_IDS.employee);
   });
 });
 

@@ -6,13 +6,15 @@ import { TextInput } from '../../ui';
 import { navigate } from '../../navigation';
 import { routeAfterPasswordCreation } from '../routing';
 import { failureSummary } from '../startup/failureSummary';
-import { sessionActions } from '../startup/shellDeps';
+import { firstPasswordProgress, sessionActions } from '../startup/shellDeps';
 import { AuthErrorLine, AuthWhiteBlock } from './AuthWhiteBlock';
 import { AuthTemplate } from './AuthTemplate';
 
 const logger = createLogger('AuthCreatePassword');
 
 export const PASSWORD_MISMATCH = 'Введеные пароли не совпадают!';
+export const PASSWORD_NOT_SET = 'Не удалось сохранить пароль. Попробуйте ещё раз';
+export const PASSWORD_NOT_FINISHED = 'Пароль сохранён, но вход не завершён. Нажмите «Готово» ещё раз';
 
 /** The first-password screen: a user who has never set a password sets one. */
 export function AuthCreatePassword(): React.JSX.Element {
@@ -23,6 +25,8 @@ export function AuthCreatePassword(): React.JSX.Element {
   const [errorMessage, setErrorMessage] = useState('');
   // A press or "done" key while a change runs does nothing.
   const running = useRef(false);
+  // The steps already done: a retry after a failure sends only the others.
+  const progress = useRef(firstPasswordProgress());
   const secondInputRef = useRef<RNTextInput>(null);
 
   const onCreate = async (): Promise<void> => {
@@ -30,17 +34,17 @@ export function AuthCreatePassword(): React.JSX.Element {
     if (running.current) {
       return;
     }
-    if (passwordOne !== passwordTwo) {
+    if (!progress.current.platform && passwordOne !== passwordTwo) {
       setErrorMessage(PASSWORD_MISMATCH);
       return;
     }
     running.current = true;
     try {
-      await dispatch(sessionActions.userChangePassword(passwordOne));
+      await dispatch(sessionActions.userChangePassword(passwordOne, undefined, progress.current));
       navigate(routeAfterPasswordCreation(isManager));
     } catch (error) {
-      logger.error('userChangePassword', failureSummary(error));
-      setErrorMessage(failureSummary(error).message);
+      logger.warn('userChangePassword', failureSummary(error));
+      setErrorMessage(progress.current.platform ? PASSWORD_NOT_FINISHED : PASSWORD_NOT_SET);
     } finally {
       running.current = false;
     }

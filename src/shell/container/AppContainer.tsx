@@ -45,12 +45,9 @@ export const orientationDidChange = (next: DeviceOrientation): void => {
 export const showForegroundNotification = (notification: PushNotification): void => {
   logger.debug('notificationListener', notification);
   const base = { title: notification.title, body: notification.body, data: notification.data };
+  // The channel, the status-bar icon and its colour are Android's; elsewhere the system draws it.
   void push
-    .showForeground(
-      Platform.OS === 'android'
-        ? { ...base, ...FOREGROUND_DISPLAY }
-        : { ...base, channelId: FOREGROUND_DISPLAY.channelId },
-    )
+    .showForeground(Platform.OS === 'android' ? { ...base, ...FOREGROUND_DISPLAY } : base)
     .catch(() => undefined);
 };
 

@@ -2,7 +2,7 @@ import { Calendar, EventMaterial } from '../../calendar';
 import { UserAccount } from '../../chart/account';
 import { EmployeeLumetra } from '../../chart/lumetra/EmployeeLumetraScreen';
 import { EmployeeMaterialList, ManagerMaterialList } from '../../chart/materials';
-import { EmployeeMaterial, ManagerMaterial } from '../../chart/placeholders';
+import { EmployeeMaterial, ManagerMaterial } from '../../chart/material';
 import { SkillsMaterial } from '../../chart/skills';
 import { MainChat } from '../../chat/MainChat';
 import { UserChat } from '../../chat/UserChat';

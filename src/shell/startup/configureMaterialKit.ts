@@ -1,4 +1,4 @@
-import { MaterialConfig, setKitLogSink, type MaterialSettings } from '../../materialkit/setup';
+import { MaterialConfig, setKitLogSink, setVideoHosts, type MaterialSettings } from '../../materialkit/setup';
 import { showAlert } from '../../platform/alert';
 import { config } from '../../platform/config';
 import { createLogger, type Logger } from '../../platform/logger';
@@ -26,6 +26,7 @@ export function configureMaterialKit(): MaterialKitSettings {
     alert: showAlert,
   };
   MaterialConfig.setConfigs(current);
+  setVideoHosts({ vimeoPlayerRoot: config.VIMEO_PLAYER_ROOT, youtubeStillRoot: config.YOUTUBE_STILL_ROOT });
   setKitLogSink(({ level, name, text, details }) => {
     let named = kitLoggers.get(name);
     if (!named) {

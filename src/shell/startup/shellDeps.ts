@@ -5,6 +5,7 @@
 import { actions, type AppDispatch } from '../../core/store';
 import {
   adminUserAuth,
+  firstPasswordProgress,
   userAuth,
   userChangePassword,
   userLogout,
@@ -12,6 +13,7 @@ import {
 } from '../../core/store/actions/UserActions';
 
 export { checkUpdate, connectToSupportChat } from '../../core/utils/helpers';
+export { firstPasswordProgress };
 
 export const sessionActions = {
   userAuth,

@@ -16,12 +16,14 @@ import {
   CHAT_INITIAL_STATE,
   createAppStore,
   MANAGER_INITIAL_STATE,
+  firstPasswordProgress,
   resetProviders,
   SessionStepFailure,
   setClock,
   USER_INITIAL_STATE,
   WHEEL_INITIAL_STATE,
   type AppStore,
+  type FirstPasswordProgress,
   type UserRecord,
 } from '..';
 
@@ -383,7 +385,7 @@ describe('userLogout', () => {
 });
 
 describe('userChangePassword and userUpdate', () => {
-  it('settles once the platform has the new password; the visit and the saved record follow', async () => {
+  it('settles once the platform has the password, the backend its record and the user record is saved', async () => {
     await store.dispatch(actions.userAuth('100102', PASSWORD));
     const change = jest.spyOn(mockApi, 'userChangePassword');
 
@@ -391,16 +393,42 @@ describe('userChangePassword and userUpdate', () => {
 
     expect(change).toHaveBeenCalledWith('my-own-1', undefined);
     expect(services.state.platform.passwords.get(SEED_IDS.firstLogin)).toBe('my-own-1');
-    expect(services.state.backend.passwordChanged.has('100102')).toBe(false);
-    expect(store.getState().user.isFetching).toBe(false);
-
-    await until(() => kv.values.has('userData'));
     expect(services.state.backend.passwordChanged.get('100102')).toMatchObject({
       password_changed: true,
       last_visit: NOW / 1000,
     });
     expect(storedUser().id).toBe(SEED_IDS.firstLogin);
+    expect(store.getState().user.isFetching).toBe(false);
     expect(JSON.stringify(store.getState())).not.toContain('my-own-1');
+  });
+
+  it.each<[string, RouteKey, keyof FirstPasswordProgress]>([
+    ['the password-changed record', 'POST /users/password_changed', 'record'],
+    ['the user update', 'PUT /v3/users/:id', 'update'],
+  ])('fails when %s fails, and a retry sends only the steps still to do', async (_case, route, failing) => {
+    // A first login again, whatever an earlier test set.
+    services.state.platform.passwords.set(SEED_IDS.firstLogin, PASSWORD);
+    services.state.backend.passwordChanged.delete('100102');
+    await store.dispatch(actions.userAuth('100102', PASSWORD));
+    const change = jest.spyOn(mockApi, 'userChangePassword');
+    const record = jest.spyOn(mockApi, 'userPasswordChanged');
+    services.state.failures.set(route, { status: 503, times: 1 });
+    const progress = firstPasswordProgress();
+
+    await expect(
+      store.dispatch(actions.userChangePassword('my-own-1', undefined, progress)),
+    ).rejects.toBeTruthy();
+
+    expect(progress).toMatchObject({ platform: true, [failing]: false });
+    expect(store.getState().user.errorMessage).not.toBe('');
+
+    await store.dispatch(actions.userChangePassword('my-own-1', undefined, progress));
+
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(record).toHaveBeenCalledTimes(failing === 'record' ? 2 : 1);
+    expect(progress).toEqual({ platform: true, record: true, update: true });
+    expect(services.state.backend.passwordChanged.get('100102')).toMatchObject({ password_changed: true });
+    expect(storedUser().id).toBe(SEED_IDS.firstLogin);
   });
 
   it('passes a refused save on and leaves the stored record alone', async () => {

@@ -234,24 +234,47 @@ export const userUpdate =
     }
   };
 
+/** Which steps of setting the first password are done; the screen keeps it across retries. */
+export type FirstPasswordProgress = { platform: boolean; record: boolean; update: boolean };
+
+export const firstPasswordProgress = (): FirstPasswordProgress => ({
+  platform: false,
+  record: false,
+  update: false,
+});
+
 /**
- * Sets the first own password of the signed-in user. Settles once the platform has taken it;
- * the password-changed record and the user update follow in the background.
+ * Sets the first own password of the signed-in user: the platform takes the password, the
+ * client backend records that the user has an own one (so the next login does not ask again),
+ * and the user record is saved. Settles once all three are done; fails at the first step that
+ * fails. `progress` marks the steps done, so a retry with it sends only the steps still to do
+ * (the platform already holds the new password).
  */
 export const userChangePassword =
-  (newPassword: string, cancel?: CancelSource): AppThunk<Promise<void>> =>
+  (
+    newPassword: string,
+    cancel?: CancelSource,
+    progress: FirstPasswordProgress = firstPasswordProgress(),
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(userRequest());
     try {
       const { id, custom_data, login } = getState().user;
-      await Api.userChangePassword(newPassword, cancel);
-      Api.userPasswordChanged(login ?? '', true, visitSeconds(), cancel)
-        .then(() =>
-          id === undefined
-            ? undefined
-            : dispatch(userUpdate(id, { custom_data: { ...custom_data } }, cancel)),
-        )
-        .catch(() => undefined);
+      if (!progress.platform) {
+        await Api.userChangePassword(newPassword, cancel);
+        progress.platform = true;
+      }
+      if (!progress.record) {
+        const recorded = await Api.userPasswordChanged(login ?? '', true, visitSeconds(), cancel);
+        if (recorded === undefined) {
+          throw new Error('The password-changed record was not saved');
+        }
+        progress.record = true;
+      }
+      if (!progress.update && id !== undefined) {
+        await dispatch(userUpdate(id, { custom_data: { ...custom_data } }, cancel));
+      }
+      progress.update = true;
       dispatch(userRequestSuccess());
     } catch (error) {
       dispatch(failed(error));

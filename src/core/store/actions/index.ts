@@ -8,6 +8,7 @@ import * as WheelActions from './WheelActions';
 export { AppActions, CalendarActions, ManagerActions, SupportChatActions, UserActions, WheelActions };
 export { UNKNOWN_ERROR, failureMessage } from './failureMessage';
 export { SessionStepFailure } from './sessionStepFailure';
+export { firstPasswordProgress, type FirstPasswordProgress } from './UserActions';
 
 /** Every creator and asynchronous action of the five units, under its own name. */
 export const actions = {

@@ -1,10 +1,15 @@
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { Api } from '../../../core/api';
 import { actions, getStore, setClock, type UserRecord } from '../../../core/store';
 import { fakeOrientation, fakePush } from '../../../platform/testing';
-import { AppContainer, handleAppStateChange, onNotificationOpen } from '../AppContainer';
+import {
+  AppContainer,
+  handleAppStateChange,
+  onNotificationOpen,
+  showForegroundNotification,
+} from '../AppContainer';
 import { resetEntryStack } from '../resetEntryStack';
 import { tapPlan } from '../tapRouting';
 
@@ -129,6 +134,37 @@ describe('tap routing table', () => {
     expect(manager.isSubUserLumetra).toBe(false);
     expect(manager.selectedProgram).toBe('104');
     expect(resetEntryStack).toHaveBeenCalledWith(expect.objectContaining({ entry: 'MyTeam' }));
+  });
+});
+
+describe('foreground notifications', () => {
+  afterEach(() => {
+    push.shown.length = 0;
+  });
+  const message = {
+    id: 'f2',
+    title: 'Чек-лист',
+    body: 'Руководитель завершил чек-лист',
+    data: { action: 'news' },
+  };
+
+  it('on Android go to the channel with the status-bar icon in BLUE', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    showForegroundNotification(message);
+    expect(push.shown.at(-1)).toEqual({
+      title: message.title,
+      body: message.body,
+      data: message.data,
+      channelId: 'test-channel-id',
+      smallIcon: 'icon_statusbar_notification',
+      color: '#004B8C',
+    });
+  });
+
+  it.each(['ios', 'web'] as const)('on %s are shown without channel, icon or colour', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    showForegroundNotification(message);
+    expect(push.shown.at(-1)).toEqual({ title: message.title, body: message.body, data: message.data });
   });
 });
 

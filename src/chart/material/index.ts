@@ -1,4 +1,3 @@
 export { EmployeeMaterial } from './EmployeeMaterial';
 export { ManagerMaterial } from './ManagerMaterial';
 export { Material, type MaterialProps } from './Material';
-export { kitRenewHandler } from './kitRenewHandler';

@@ -1,0 +1,1 @@
+export { Course, type CourseNavigation, type CourseProps } from './Course';
