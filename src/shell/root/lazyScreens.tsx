@@ -1,6 +1,6 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { loadPostLogin } from './loadPostLogin';
+import { loadedPostLogin, loadPostLogin } from './loadPostLogin';
 
 type PostLoginModule = Awaited<ReturnType<typeof loadPostLogin>>;
 type ScreenName = Exclude<keyof PostLoginModule, 'PostLoginGestureRoot'>;
@@ -14,24 +14,34 @@ export function PostLoginFallback(): React.JSX.Element {
   );
 }
 
-/** A root entry drawn from the post-login chunk, inside the gesture root those screens need. */
+/**
+ * A root entry drawn from the post-login chunk, inside the gesture root those screens need. Once
+ * the chunk is in (it is fetched while the user signs in) the entry draws at once: a suspended
+ * draw would hold the screen back behind its fallback for a while even after the chunk came.
+ */
 const lazyScreen = <P extends object>(name: ScreenName): ComponentType<P> => {
-  const Screen = lazy(async () => {
-    const screens: PostLoginModule = await loadPostLogin();
+  const draw = (screens: PostLoginModule, props: P): React.JSX.Element => {
     const Component = screens[name] as ComponentType<P>;
     const { PostLoginGestureRoot } = screens;
-    return {
-      default: (props: P) => (
-        <PostLoginGestureRoot>
-          <Component {...props} />
-        </PostLoginGestureRoot>
-      ),
-    };
+    return (
+      <PostLoginGestureRoot>
+        <Component {...props} />
+      </PostLoginGestureRoot>
+    );
+  };
+  const Loading = lazy(async () => {
+    const screens = await loadPostLogin();
+    return { default: (props: P) => draw(screens, props) };
   });
   function PostLoginScreen(props: P): React.JSX.Element {
+    // Decided once per mount, so that the screen is never drawn anew when the chunk arrives.
+    const [ready] = useState(loadedPostLogin);
+    if (ready !== undefined) {
+      return draw(ready, props);
+    }
     return (
       <Suspense fallback={<PostLoginFallback />}>
-        <Screen {...props} />
+        <Loading {...props} />
       </Suspense>
     );
   }
