@@ -1,15 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-const logIn = async (page: Page, login: string): Promise<void> => {
-  await page.goto('/');
-  await page.getByTestId('auth-login').fill(login);
-  await page.getByTestId('auth-password').fill('demo1234');
-  await page.getByTestId('auth-submit').click();
-};
+import { logIn, visible } from './appPages';
 
 /** Opens a competency's material list from the chart's cards. */
 const openCompetency = async (page: Page, competency: string): Promise<void> => {

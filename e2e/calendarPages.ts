@@ -1,18 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { visible } from './appPages';
 import { MONTH } from '../src/core/constants/calendarNames';
 import { expect } from './fixtures';
 
+export { logIn, visible } from './appPages';
+
 /** Helpers of the calendar's browser tests. */
-export const logIn = async (page: Page, login: string): Promise<void> => {
-  await page.goto('/');
-  await page.getByTestId('auth-login').fill(login);
-  await page.getByTestId('auth-password').fill('demo1234');
-  await page.getByTestId('auth-submit').click();
-};
-
-export const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 export const openCalendar = async (page: Page): Promise<void> => {
   await expect(visible(page, 'chart-area')).toBeVisible();
   await visible(page, 'header-sidebar').click();

@@ -1,12 +1,10 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SEEDED_HELPDESK } from '../devservices';
 import { expect, screenshot, test } from './fixtures';
+import { visible } from './appPages';
 
 const { initiatorId } = SEEDED_HELPDESK;
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 const logIn = async (page: Page, login: string): Promise<void> => {
   await page.goto('/');

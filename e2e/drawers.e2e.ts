@@ -1,15 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-
-const logIn = async (page: Page, login: string): Promise<void> => {
-  await page.goto('/');
-  await page.getByTestId('auth-login').fill(login);
-  await page.getByTestId('auth-password').fill('demo1234');
-  await page.getByTestId('auth-submit').click();
-};
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+import { logIn, visible } from './appPages';
 
 /** The header title that shows. */
 const expectTitle = async (page: Page, title: string): Promise<void> => {

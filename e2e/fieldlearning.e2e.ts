@@ -1,19 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { openCalendar, panelOf, selectDay } from './calendarPages';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
+import { logIn, visible } from './appPages';
 
 /** Where the seeded outlets are: the trainer's phone reports this position. */
 const OUTLETS_NEAR = { latitude: 55.7558, longitude: 37.6173 };
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-const logIn = async (page: Page, login: string): Promise<void> => {
-  await page.goto('/');
-  await page.getByTestId('auth-login').fill(login);
-  await page.getByTestId('auth-password').fill('demo1234');
-  await page.getByTestId('auth-submit').click();
-};
 
 /** From the employee's chart, the menu's "Полевое обучение". */
 const openEmployeeMenuFieldLearnings = async (page: Page): Promise<void> => {

@@ -120,3 +120,57 @@ test('a document that cannot be fetched shows the material error and completes n
     .toBeGreaterThanOrEqual(0);
   expect(services.state.platform.subscriptionUnits.get(attempt.id)?.is_completed).toBe(false);
 });
+
+test('through the app: the test and the checklist taken from the material list show their new states there', async ({
+  page,
+  services,
+}) => {
+  const checklist = seededMaterial(services, 'Проверка выкладки');
+  Object.assign(services.state.platform.subscriptionUnits.get(checklist.attempt.id) ?? {}, {
+    is_completed: false,
+    is_passed: false,
+  });
+  await page.goto('/');
+  await page.getByTestId('auth-login').fill('100101');
+  await page.getByTestId('auth-password').fill('demo1234');
+  await page.getByTestId('auth-submit').click();
+  await page
+    .getByTestId(/^card-(?!carousel$|list$|header-)/)
+    .filter({ hasText: 'Выкладка товара' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const list = page.getByTestId('material-list').filter({ visible: true }).first();
+  await expect(list).toBeVisible();
+  const row = (title: string) =>
+    list
+      .getByTestId(/^material-row-/)
+      .filter({ hasText: title })
+      .first();
+  await expect(row('Тест: выкладка').getByTestId('material-mark-next')).toBeVisible();
+  await expect(row('Проверка выкладки').getByTestId('material-mark-next')).toBeVisible();
+
+  await row('Тест: выкладка').click();
+  await answerAndContinue(page, 'С постановки цели визита');
+  await answerAndContinue(page, 'Остатки на складе точки', 'Продажи за прошлый период');
+  await answerAndContinue(page, 'Товар стоит не по планограмме');
+  await answerAndContinue(page, 'После проверки остатков и выкладки');
+  await answerAndContinue(page, 'Фото полки', 'Сделанный заказ');
+  await expect(page.getByText('Верные ответы - 5 из 5 (100%)')).toBeVisible();
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await expect(row('Тест: выкладка').getByTestId('material-mark-done')).toBeVisible();
+
+  await row('Проверка выкладки').click();
+  const items = page.getByTestId('kit-checklist-item');
+  await expect(items).toHaveCount(4);
+  for (let index = 0; index < 4; index += 1) {
+    await items.nth(index).click();
+  }
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(4);
+  await expect
+    .poll(() => services.state.platform.subscriptionUnits.get(checklist.attempt.id)?.is_completed)
+    .toBe(true);
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await expect(row('Проверка выкладки').getByTestId('material-mark-done')).toBeVisible();
+  await screenshot(page, 'kit-test-material-list-after');
+});

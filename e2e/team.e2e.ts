@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../devservices/seed';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
+import { visible } from './appPages';
 
 const RGTP = '100001';
 const MRT = '200001';
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 const headerTitle = (page: Page, title: string): Locator =>
   page.getByTestId('header-title').filter({ visible: true }).filter({ hasText: title }).first();

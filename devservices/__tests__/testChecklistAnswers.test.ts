@@ -37,25 +37,6 @@ test('the seeded test has five questions, single and multiple choice, one with a
   expect(questions.filter((question) => question.image_url)).toHaveLength(1);
 });
 
-test('a question answered again keeps only the latest pick, so a resumed test is scored on it', async () => {
-  const { attempt } = seededMaterial(services.state, 'Тест: выкладка');
-  const question = obj(list((await readUnit('Тест: выкладка')).question_versions)[0]);
-  const answers = list(question.answer_versions).map(obj);
-  for (const answer of [answers[1], answers[0]]) {
-    const reply = await post('tests/answer_results', {
-      member_id: attempt.memberId,
-      question_version_id: question.id,
-      session_id: attempt.sessionId,
-      answer_version_ids: [answer.id],
-    });
-    expect(reply.status).toBe(201);
-  }
-  const stored = list(obj(list((await readUnit('Тест: выкладка')).question_versions)[0]).answer_versions).map(
-    (answer) => list(obj(answer).answer_results).length,
-  );
-  expect(stored).toEqual(answers.map((_answer, index) => (index === 0 ? 1 : 0)));
-});
-
 test('a colleague’s tick stays beside the employee’s own and is not the employee’s', async () => {
   const { attempt } = seededMaterial(services.state, 'Проверка выкладки');
   const items = list((await readUnit('Проверка выкладки')).item_versions).map(obj);

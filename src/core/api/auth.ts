@@ -1,6 +1,7 @@
 /** Login and this device's push registration. */
 import axios from 'axios';
 
+import { isBag, type Bag } from './bag';
 import { getQueryUrl } from './getQueryUrl';
 import { cancellable, describeFailure, loud, type HttpContext } from './http';
 import { joinUrl } from './joinUrl';
@@ -8,11 +9,6 @@ import type { CancelSource, Id, LoginErrorRecord, LoginReply } from './types';
 
 /** Sent with a login that is an employee code rather than an e-mail address. */
 export const LOGIN_PREFIX = 'zelm';
-
-type Bag = { readonly [key: string]: unknown };
-
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A login failure that is not the platform's error record: a reply that is no login record. It

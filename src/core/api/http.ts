@@ -7,6 +7,7 @@ import { isCancel, type AxiosInstance, type AxiosRequestConfig, type AxiosRespon
 
 import type { LogLevel, Logger } from '../../platform/logger';
 import type { ApiReply, ApiSettings, CancelSource } from './types';
+import { isBag } from './bag';
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
@@ -30,10 +31,6 @@ export const parseTimeout = (value: string | undefined): number => {
 /** Attaches an optional cancellation source to a request. */
 export const cancellable = (cancel?: CancelSource): AxiosRequestConfig =>
   cancel ? { cancelToken: cancel.token } : {};
-
-type Bag = { readonly [key: string]: unknown };
-
-const isBag = (value: unknown): value is Bag => typeof value === 'object' && value !== null;
 
 /** The reply part of a failure, when the server answered. */
 export const failureReply = (error: unknown): ApiReply<unknown> | undefined => {

@@ -1,4 +1,5 @@
 /** Subscription units and unit versions, and a material's renewals. */
+import { idOrNothing } from './bag';
 import { getQueryUrl } from './getQueryUrl';
 import { cancellable, quiet, type HttpContext } from './http';
 import { pathSegment } from './pathSegment';
@@ -17,9 +18,6 @@ const unitVersionRef = (data: SubscriptionUnit | null | undefined): UnitVersionR
   return { unitVersionId, memberId: slot.member_id, sessionId: session.session_id };
 };
 
-const asQueryValue = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 export const unitMethods = (ctx: HttpContext) => ({
   /** A user's attempt at a material; nothing when it cannot be read. */
   getSubscriptionUnit: (subscription_unit_id: Id) =>
@@ -36,8 +34,8 @@ export const unitMethods = (ctx: HttpContext) => ({
   async getUnitVersion(data: SubscriptionUnit | null | undefined): Promise<UnitVersion | undefined> {
     const { unitVersionId, memberId, sessionId } = unitVersionRef(data);
     const path = getQueryUrl(`/v3/units/${pathSegment(unitVersionId)}`, {
-      member_id: asQueryValue(memberId),
-      session_id: asQueryValue(sessionId),
+      member_id: idOrNothing(memberId),
+      session_id: idOrNothing(sessionId),
     });
     return quiet<UnitVersion>(ctx, {
       request: () => ctx.instance.get(path),

@@ -2,6 +2,7 @@
 import { getQueryUrl, type Query } from './getQueryUrl';
 import { describeFailure, quiet, toReply, type HttpContext } from './http';
 import type { ApiReply, CalendarEvent, Id } from './types';
+import { idOrNothing } from './bag';
 
 export const WEBHOOK_ACTIONS = {
   FIELD_LEARNING_DONE: 'field_learning_done',
@@ -12,9 +13,6 @@ export const WEBHOOK_ACTIONS = {
 type EventReader = (id: Id) => Promise<ApiReply<CalendarEvent> | undefined>;
 
 const isEvent = (value: unknown): value is CalendarEvent => typeof value === 'object' && value !== null;
-
-const idOrNothing = (value: unknown): Id | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 export const webhookMethods = (ctx: HttpContext, getEventById: EventReader) => {
   /** Reads the event, then posts the webhook with the query built from it; nothing if unread. */

@@ -12,15 +12,18 @@ type SheetButtonProps = {
   icon?: React.ReactNode;
 };
 
-/** The field-learning screen's main action: a filled pill. */
-export function FilledButton({
+type PillKind = 'filled' | 'outlined';
+
+/** A pill of the field-learning screen's sheets: filled for the main action, outlined for the other. */
+function Pill({
+  kind,
   title,
   onPress,
   disabled,
   testID,
   style,
   icon,
-}: SheetButtonProps): React.JSX.Element {
+}: SheetButtonProps & { kind: PillKind }): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,37 +31,23 @@ export function FilledButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.pill, styles.filled, disabled === true && styles.disabled, style]}
+      style={[styles.pill, styles[kind], disabled === true && styles.disabled, style]}
     >
       {icon}
-      <RNText style={[styles.title, styles.filledTitle]}>{title}</RNText>
+      <RNText style={[styles.title, kind === 'filled' ? styles.filledTitle : styles.outlinedTitle]}>
+        {title}
+      </RNText>
     </Pressable>
   );
 }
 
+/** The field-learning screen's main action: a filled pill. */
+export const FilledButton = (props: SheetButtonProps): React.JSX.Element => <Pill kind="filled" {...props} />;
+
 /** The field-learning screen's other action: an outlined pill. */
-export function OutlinedButton({
-  title,
-  onPress,
-  disabled,
-  testID,
-  style,
-  icon,
-}: SheetButtonProps): React.JSX.Element {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: disabled === true }}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      style={[styles.pill, styles.outlined, disabled === true && styles.disabled, style]}
-    >
-      {icon}
-      <RNText style={[styles.title, styles.outlinedTitle]}>{title}</RNText>
-    </Pressable>
-  );
-}
+export const OutlinedButton = (props: SheetButtonProps): React.JSX.Element => (
+  <Pill kind="outlined" {...props} />
+);
 
 /** Buttons side by side, sharing the row's width. */
 export function ButtonRow({ children }: { children: React.ReactNode }): React.JSX.Element {

@@ -351,7 +351,9 @@ describe('route parameters', () => {
     const { actions } = require('../../core/store') as typeof import('../../core/store');
     await act(async () => void store.dispatch(actions.managerSetSelectedProgram(SEED_IDS.employee)));
     await visit('ManagerEmployeeWheel', 'manager-lumetra');
-    await visit('Material', 'material', { materialType: 'Course' });
+    // A material of the selected employee, as the material list opens it.
+    const [block] = store.getState().manager.programs[String(SEED_IDS.employee)].blocks;
+    await visit('Material', 'material', { data: { materialId: block.units[0].id, blockId: block.id } });
     await visit('Calendar', 'calendar');
     await visit('EventMaterial', 'event-material', {
       type: 'custom',

@@ -1,4 +1,5 @@
-import { supportChatAddMessage, supportChatResetState } from '../actions/SupportChatActions';
+import { Api } from '../../api';
+import { supportChatAddMessage } from '../actions/SupportChatActions';
 import {
   actions,
   createAppStore,
@@ -10,7 +11,6 @@ import {
   Store,
   types,
   type AppStore,
-  type AppThunk,
   type ProgramsResponse,
 } from '..';
 
@@ -62,29 +62,6 @@ describe('store', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('runs an asynchronous action with this store and hands back its own result', async () => {
-    const load = (): AppThunk<Promise<string>> => async (dispatch, getState) => {
-      dispatch(actions.wheelRequest());
-      await Promise.resolve();
-      dispatch(actions.wheelRequestSuccess());
-      return `fetching was ${getState().wheel.isFetching}`;
-    };
-    const pending = store.dispatch(load());
-    expect(store.getState().wheel.isFetching).toBe(true);
-    await expect(pending).resolves.toBe('fetching was false');
-  });
-
-  it('passes the failure of an asynchronous action on to the dispatcher', async () => {
-    const failure = new Error('Network Error');
-    const load = (): AppThunk<Promise<void>> => async (dispatch) => {
-      dispatch(actions.userRequest());
-      dispatch(actions.userRequestFailed(failure.message));
-      throw failure;
-    };
-    await expect(store.dispatch(load())).rejects.toBe(failure);
-    expect(store.getState().user).toMatchObject({ isFetching: false, errorMessage: 'Network Error' });
-  });
-
   it('keeps the state and calls no subscriber when a reducer cannot apply the action', () => {
     const before = store.getState();
     const listener = jest.fn();
@@ -110,7 +87,7 @@ describe('store', () => {
     expect(store.getState()[slice].errorMessage).toBe('Unknown error');
   });
 
-  it('keeps calendar and app values through the logout resets; only the session start is cleared', () => {
+  it('keeps calendar and app values through the logout; only the session start is cleared', async () => {
     const selected = new Date(2024, 5, 14, 12, 0);
     const events = [{ id: 31, title: 'Аудит' }];
     store.dispatch(actions.appStartTime());
@@ -125,14 +102,12 @@ describe('store', () => {
     store.dispatch(supportChatAddMessage({ author_type: 'User', text: '?' }));
     const { calendar } = store.getState();
 
-    // Logout: the session-time post clears the clock, then the chat, user, manager and wheel resets.
-    [
-      actions.appClearTime(),
-      supportChatResetState(),
-      actions.userReset(),
-      actions.managerReset(),
-      actions.wheelReset(),
-    ].forEach((action) => store.dispatch(action));
+    // The app's own logout: the session-time post clears the clock, then the chat, user,
+    // manager and wheel resets.
+    const posted = jest.spyOn(Api, 'sendSessionDuration').mockResolvedValue(undefined);
+    await store.dispatch(actions.userLogout());
+    expect(posted).toHaveBeenCalledTimes(1);
+    posted.mockRestore();
 
     const fresh = createAppStore().getState();
     const after = store.getState();

@@ -4,6 +4,7 @@ import type { AppAction } from '../AppAction';
 import type { AssignedProgram, ProgramsResponse, UserRecord } from '../records';
 import { types } from '../types';
 import { failed, PROGRESS_IDLE, requested, succeeded, type Progress } from './progress';
+import { readUserLevel } from '../../utils/progress/userFields';
 
 export type UserState = UserRecord &
   Progress & {
@@ -28,21 +29,9 @@ const MANAGER_ROLE = 'manager';
 const hasManagerRole = (record: UserRecord): boolean =>
   Array.isArray(record.roles) && record.roles.some((role) => role?.value === MANAGER_ROLE);
 
-/** A whole number, or a text read from its leading digits; anything else reads as nothing. */
-const readLevel = (raw: unknown): number | null => {
-  if (typeof raw === 'number') {
-    return Number.isInteger(raw) ? raw : null;
-  }
-  if (typeof raw === 'string') {
-    const level = parseInt(raw, 10);
-    return Number.isNaN(level) ? null : level;
-  }
-  return null;
-};
-
 /** The level of a merged user record: its own `user_level`, else worked out from the role and leaders. */
 const levelOf = (user: UserRecord, isManager: boolean): number => {
-  const level = readLevel(user.custom_data?.user_level);
+  const level = readUserLevel(user.custom_data?.user_level);
   if (level !== null) {
     return level;
   }

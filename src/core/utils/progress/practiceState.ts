@@ -8,6 +8,7 @@ import {
 import { getMaterialState } from './getMaterialState';
 import { isRecord } from './readReply';
 import type { Skill, UnitRecord } from './types';
+import { tagOf } from './unitTag';
 
 /** The practice outcome told by a competency's field-learning skills. */
 export const skillCase = (skills: readonly Skill[]): WheelPractiseCase => {
@@ -24,14 +25,6 @@ export const skillCase = (skills: readonly Skill[]): WheelPractiseCase => {
     }
   }
   return result;
-};
-
-const tagOf = (unit: UnitRecord): string => {
-  const data = unit.custom_data;
-  if (!isRecord(data)) {
-    throw new TypeError(`Unit ${unit.id} has no custom_data`);
-  }
-  return typeof data.tag === 'string' ? data.tag.toLowerCase() : '';
 };
 
 /** The practice outcome told by a competency's practice materials (field learning left out). */

@@ -1,4 +1,2 @@
-import { createLogger } from '../../../platform/logger';
-
-/** The progress model writes to the `Utils` logger. */
-export const progressLogger = createLogger('Utils');
+/** The progress model writes to the app-wide helpers' `Utils` logger. */
+export { utilsLogger as progressLogger } from '../helpers/utilsLogger';

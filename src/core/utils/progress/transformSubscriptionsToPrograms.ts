@@ -48,7 +48,7 @@ const blockOf = (subscriptionSession: Fields, programVersionId: number, where: s
 };
 
 /** A program record without its field-learning body, and its field-learning unit, if any. */
-const programOf = (subscription: Fields, where: string): ProgramRecord => {
+const programRecordOf = (subscription: Fields, where: string): ProgramRecord => {
   const slot = recordAt(subscription, 'slot', where);
   const version = recordAt(slot, 'program_version', `${where}.slot`);
   const programVersionId = version.id as number;
@@ -110,7 +110,7 @@ export const transformSubscriptionsToPrograms = async (
 ): Promise<ProgramRecord[]> => {
   const reply = recordOf(data, 'the top');
   const programs = listAt(reply, 'subscriptions', 'reply').map((entry, index) =>
-    programOf(recordOf(entry, `subscriptions[${index}]`), `subscriptions[${index}]`),
+    programRecordOf(recordOf(entry, `subscriptions[${index}]`), `subscriptions[${index}]`),
   );
   await Promise.all(
     programs.map((program) =>

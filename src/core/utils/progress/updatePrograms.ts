@@ -8,6 +8,7 @@ import { practiceStateOf, skillCase, unitCase } from './practiceState';
 import { progressLogger } from './progressLogger';
 import { isRecord } from './readReply';
 import type { BlockRecord, ChartData, ProgramRecord, Skill, UnitRecord } from './types';
+import { tagOf } from './unitTag';
 
 const { PASSED, STARTED, NOT_START, EMPTY } = MATERIAL_STATE;
 
@@ -24,14 +25,6 @@ const wheelOrder = (program: ProgramRecord): number => {
   const raw = programDataOf(program).wheel_id;
   const order = raw === undefined || raw === null || raw === '' ? Number.NaN : Number(raw);
   return Number.isNaN(order) ? Number.POSITIVE_INFINITY : order;
-};
-
-const tagOf = (unit: UnitRecord): string => {
-  const data = unit.custom_data;
-  if (!isRecord(data)) {
-    throw new TypeError(`Unit ${unit.id} has no custom_data`);
-  }
-  return typeof data.tag === 'string' ? data.tag.toLowerCase() : '';
 };
 
 /** The block's skills and its practice state from them; a malformed record is logged, not thrown. */

@@ -9,12 +9,24 @@ export const kpiOf = (data: UserCustomData | null | undefined): string | number 
 export const employmentDateOf = (data: UserCustomData | null | undefined): string =>
   data?.employment_date || '';
 
-/** `user_level` read as a decimal integer from its leading digits; 0 when it holds none. */
-export const memberLevelOf = (data: UserCustomData | null | undefined): number => {
-  const raw = data?.user_level;
-  const level = typeof raw === 'number' || typeof raw === 'string' ? parseInt(String(raw), 10) : Number.NaN;
-  return Number.isNaN(level) ? 0 : level;
+/**
+ * A `user_level` as a level: a whole number, or a text read from its leading digits; anything
+ * else (2.5, "", null) reads as nothing.
+ */
+export const readUserLevel = (raw: unknown): number | null => {
+  if (typeof raw === 'number') {
+    return Number.isInteger(raw) ? raw : null;
+  }
+  if (typeof raw === 'string') {
+    const level = parseInt(raw, 10);
+    return Number.isNaN(level) ? null : level;
+  }
+  return null;
 };
+
+/** A team member's level: its `user_level` as `readUserLevel` reads it; 0 when it holds none. */
+export const memberLevelOf = (data: UserCustomData | null | undefined): number =>
+  readUserLevel(data?.user_level) ?? 0;
 
 /** The last visit of a password-changed record (Unix seconds), or null without one. */
 export const lastVisitOf = (record: PasswordChangedRecord | null | undefined): Date | null => {
