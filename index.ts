@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/shell/bundleSetup';
 import { registerApp } from './src/shell/registerApp';
 
 registerApp();

@@ -1,10 +1,12 @@
 // Benchmarks: the size of the web bundle's initial JavaScript and the time from navigation
-// to the first drawn screen in headless Chromium, against the stand-in services.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+// to the first drawn screen in headless Chromium, against the stand-in services. The floor, a
+// blank app built by the same toolchain and versions (scripts/bench/floor), is measured in the
+// same run, and the size and first-screen figures are printed beside it as ratios.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { chromium, type Page, type Request } from '@playwright/test';
 import { LARGE_TEAM_LOGIN, startDevServices } from '../devservices';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { pointAppAt } from '../e2e/pointAppAt';
@@ -12,14 +14,20 @@ import { startStaticServer } from '../e2e/staticServer';
 import { benchMaterialOpening } from './bench/materialOpen';
 import { benchTeamList, TEAM_ROWS_SHOWN } from './bench/teamList';
 import { benchTeamModel } from './bench/teamModel';
+import { EXPO_ENV, TREE_SHAKING_ENV } from './run.mjs';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 /** The same app on React DOM's profiling build, whose <Profiler> reports commit times. */
 const PROFILING_DIST = join(ROOT, 'bench-output', 'web-profiling');
+/** The floor: the blank app's web build. */
+const FLOOR_APP = join(ROOT, 'scripts', 'bench', 'floor');
+const FLOOR_DIST = join(ROOT, 'bench-output', 'floor');
+/** The web build's chunk of the screens after a sign-in. */
+const POST_LOGIN_CHUNK = /\/PostLoginScreens-[^/]+\.js$/;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Members of the large seeded team whose whole load is timed in the browser. */
-const LARGE_TEAM = 200;
+const LARGE_TEAM = 500;
 /** The seeded employee of the stand-ins. */
 const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
 /** Presses of the chart preview's control, each changing one cell of the matrix. */
@@ -40,10 +48,63 @@ function stale(dir: string): boolean {
   return !existsSync(index) || statSync(index).mtimeMs < statSync(join(DIST, 'index.html')).mtimeMs;
 }
 
-function initialScripts(): string[] {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+/** The JavaScript files that a build's page loads before anything is drawn, and their size. */
+function initialScripts(dir: string): { files: number; raw: number; gzipped: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzipped = 0;
+  for (const src of sources) {
+    const body = readFileSync(join(dir, src.replace(/^\//, '')));
+    raw += body.length;
+    gzipped += gzipSync(body, { level: 9 }).length;
+  }
+  return { files: sources.length, raw, gzipped };
 }
+
+/** The JavaScript files of the web build that load later, on demand, and their gzip size. */
+function lazyScripts(dir: string): number {
+  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && !html.includes(name))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(join(folder, name)), { level: 9 }).length, 0);
+}
+
+/** Builds the floor app the way scripts/export-web.mjs builds the app. */
+function buildFloor(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', FLOOR_DIST, '--clear'], {
+    cwd: FLOOR_APP,
+    stdio: 'inherit',
+    env: { ...process.env, ...EXPO_ENV, ...TREE_SHAKING_ENV, CI: '1' },
+  });
+}
+
+/** Counts the requests in flight per server (scheme, host and port) and keeps each one's peak. */
+function watchRequestsInFlight(page: Page): Map<string, number> {
+  const open = new Map<string, number>();
+  const peak = new Map<string, number>();
+  const server = (request: Request) => new URL(request.url()).origin;
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'xhr' && request.resourceType() !== 'fetch') {
+      return;
+    }
+    const origin = server(request);
+    const count = (open.get(origin) ?? 0) + 1;
+    open.set(origin, count);
+    peak.set(origin, Math.max(peak.get(origin) ?? 0, count));
+  });
+  const settled = (request: Request) => {
+    if (request.resourceType() === 'xhr' || request.resourceType() === 'fetch') {
+      open.set(server(request), (open.get(server(request)) ?? 1) - 1);
+    }
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return peak;
+}
+
+const ratio = (value: number, floor: number): string => `${(value / floor).toFixed(2)} × floor`;
 
 async function main(): Promise<void> {
   if (process.argv.includes('--build') || !existsSync(join(DIST, 'index.html'))) {
@@ -52,51 +113,82 @@ async function main(): Promise<void> {
   if (process.argv.includes('--build') || stale(PROFILING_DIST)) {
     execFileSync('node', ['scripts/export-web.mjs', '--profiling'], { cwd: ROOT, stdio: 'inherit' });
   }
-
-  const scripts = initialScripts();
-  let raw = 0;
-  let gzipped = 0;
-  for (const src of scripts) {
-    const body = readFileSync(join(DIST, src.replace(/^\//, '')));
-    raw += body.length;
-    gzipped += gzipSync(body, { level: 9 }).length;
+  if (process.argv.includes('--build') || stale(FLOOR_DIST)) {
+    buildFloor();
   }
+
+  const app = initialScripts(DIST);
+  const floor = initialScripts(FLOOR_DIST);
+  const lazy = lazyScripts(DIST);
 
   const services = await startDevServices({ quiet: true, largeTeam: LARGE_TEAM });
   const web = await startStaticServer(DIST);
   const profilingWeb = await startStaticServer(PROFILING_DIST);
+  const floorWeb = await startStaticServer(FLOOR_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   const firstScreen: number[] = [];
+  const floorScreen: number[] = [];
+  let inFlight = new Map<string, number>();
   const loginToChart: number[] = [];
   let teamLoad = Number.NaN;
   const redraws: number[] = [];
   const teamList: [string, string][] = [];
   // A fresh browser context (no stored session) on the app, pointed at the stand-ins.
+  const loginToChartPrefetched: number[] = [];
   const openApp = async (url = web.url) => {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
     const page = await context.newPage();
     await pointAppAt(page, services.config);
+    // The chunk of the screens after a sign-in, which the login form fetches once it is drawn.
+    const chunkLoaded = page
+      .waitForEvent('requestfinished', {
+        predicate: (request) => POST_LOGIN_CHUNK.test(request.url()),
+        timeout: 60_000,
+      })
+      .then(() => undefined);
+    chunkLoaded.catch(() => undefined);
     await page.goto(url);
-    return { context, page };
+    return { context, page, chunkLoaded };
+  };
+  /** Signs the employee in from the drawn login form; the time from the submit to the chart. */
+  const logInToChart = async (page: Page): Promise<number> => {
+    await page.getByTestId('auth-login').fill(EMPLOYEE.login);
+    await page.getByTestId('auth-password').fill(EMPLOYEE.password);
+    const submitted = await page.evaluate(() => performance.now());
+    await page.getByTestId('auth-submit').click();
+    await page.getByTestId('chart-area').waitFor();
+    return (await page.evaluate(() => performance.now())) - submitted;
   };
   try {
     for (let i = 0; i < RUNS; i += 1) {
+      // The floor and the app take turns, so that both see the same load of the machine.
+      const blank = await browser.newContext({ viewport: { width: 412, height: 892 } });
+      const blankPage = await blank.newPage();
+      await blankPage.goto(floorWeb.url);
+      await blankPage.getByTestId('floor-blank').waitFor();
+      floorScreen.push(await blankPage.evaluate(() => performance.now()));
+      await blank.close();
+
       const { context, page } = await openApp();
       // Without a stored session the first drawn screen is the login form.
       await page.getByTestId('auth-login').waitFor();
       firstScreen.push(await page.evaluate(() => performance.now()));
 
-      await page.getByTestId('auth-login').fill(EMPLOYEE.login);
-      await page.getByTestId('auth-password').fill(EMPLOYEE.password);
-      const submitted = await page.evaluate(() => performance.now());
-      await page.getByTestId('auth-submit').click();
-      await page.getByTestId('chart-area').waitFor();
-      loginToChart.push((await page.evaluate(() => performance.now())) - submitted);
+      // Submitted at once: the chunk may still be on its way.
+      loginToChart.push(await logInToChart(page));
       await context.close();
+
+      // Submitted after the chunk came in, as it does for anyone who types a login.
+      const typed = await openApp();
+      await typed.page.getByTestId('auth-login').waitFor();
+      await typed.chunkLoaded;
+      loginToChartPrefetched.push(await logInToChart(typed.page));
+      await typed.context.close();
     }
 
     // A manager's start loads the whole team: from the login to every member in the team list.
     const { context, page } = await openApp();
+    inFlight = watchRequestsInFlight(page);
     await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
     await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
     const submitted = await page.evaluate(() => performance.now());
@@ -144,19 +236,38 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await profilingWeb.close();
+    await floorWeb.close();
     await web.close();
     await services.close();
   }
 
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   const rows: [string, string][] = [
-    ['initial JavaScript files', String(scripts.length)],
-    ['initial JavaScript, raw', `${(raw / 1024).toFixed(1)} KiB`],
-    ['initial JavaScript, gzip -9', `${(gzipped / 1024).toFixed(1)} KiB`],
-    [`navigation to first drawn screen, median of ${RUNS}`, `${median(firstScreen).toFixed(0)} ms`],
-    ['navigation to first drawn screen, slowest', `${Math.max(...firstScreen).toFixed(0)} ms`],
-    [`login submitted to own chart drawn, median of ${RUNS}`, `${median(loginToChart).toFixed(0)} ms`],
+    ['initial JavaScript files', String(app.files)],
+    ['initial JavaScript, raw', `${kib(app.raw)}  ${ratio(app.raw, floor.raw)}`],
+    ['initial JavaScript, gzip -9', `${kib(app.gzipped)}  ${ratio(app.gzipped, floor.gzipped)}`],
+    ['  floor: blank app initial JavaScript, gzip -9', kib(floor.gzipped)],
+    ['JavaScript loaded after the login form, gzip -9', kib(lazy)],
+    [
+      `navigation to login form drawn, median of ${RUNS}`,
+      `${median(firstScreen).toFixed(0)} ms  ${ratio(median(firstScreen), median(floorScreen))}`,
+    ],
+    ['navigation to login form drawn, slowest', `${Math.max(...firstScreen).toFixed(0)} ms`],
+    [`  floor: navigation to blank screen drawn, median`, `${median(floorScreen).toFixed(0)} ms`],
+    [
+      `login submitted to own chart drawn, median of ${RUNS}`,
+      `${median(loginToChartPrefetched).toFixed(0)} ms (chunk fetched while the form is filled)`,
+    ],
+    [
+      `login submitted at once to own chart, median of ${RUNS}`,
+      `${median(loginToChart).toFixed(0)} ms (chunk still loading)`,
+    ],
     [`manager login to a team of ${LARGE_TEAM} listed`, `${teamLoad.toFixed(0)} ms`],
     ['manager login to the team listed, per member', `${(teamLoad / LARGE_TEAM).toFixed(1)} ms`],
+    ...[...inFlight].map(([origin, peak]): [string, string] => [
+      `  most requests in flight to ${origin}`,
+      String(peak),
+    ]),
     [`chart redraw on one cell change, median of ${CELL_CHANGES}`, `${median(redraws).toFixed(1)} ms`],
     ['chart redraw on one cell change, slowest', `${Math.max(...redraws).toFixed(1)} ms`],
   ];

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 import { installSupportChat } from '../chat/supportChatChannel';
 import { Store } from '../core/store';
 import { AlertHost } from '../platform/AlertHost';
@@ -12,6 +10,7 @@ import '../core/utils/helpers/russianDayjs';
 import { AppContainer } from './container';
 import { tagCrashReporterRelease, UpdateCheck } from './entry';
 import { Root } from './root';
+import { AppGestureRoot } from './AppGestureRoot';
 
 initCrashReporter();
 // The chat's start and stop at login and logout drive the live ticket channel.
@@ -26,7 +25,7 @@ tagCrashReporterRelease();
 export default function App(): React.JSX.Element {
   useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppGestureRoot>
       <SafeAreaProvider>
         <UpdateCheck>
           <Provider store={Store}>
@@ -37,10 +36,6 @@ export default function App(): React.JSX.Element {
         </UpdateCheck>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

@@ -14,6 +14,7 @@ import { getQueryUrl } from './getQueryUrl';
 import { helpDeskMethods } from './helpDesk';
 import { parseTimeout, type HttpContext } from './http';
 import { joinUrl } from './joinUrl';
+import { limitInFlight } from './limitInFlight';
 import { managerMethods } from './manager';
 import { outletMethods } from './outlets';
 import { statisticsMethods } from './statistics';
@@ -30,15 +31,27 @@ export type ApiOptions = {
   readonly logger?: Logger;
 };
 
-const createClient = (baseURL: string, timeout: number): AxiosInstance =>
+/** The learning platform's client: its token header is empty until a token is set. */
+const createPlatformClient = (baseURL: string, timeout: number): AxiosInstance =>
   create({ baseURL, timeout, headers: { Accept: 'application/json', [TOKEN_HEADER]: '' } });
+
+/**
+ * The client backend's client, which never sends the user's token. It sends no token header at
+ * all: to the server an empty header is no header, and in the browser a custom header costs a
+ * preflight request before every call.
+ */
+const createBackendClient = (baseURL: string, timeout: number): AxiosInstance =>
+  create({ baseURL, timeout, headers: { Accept: 'application/json' } });
 
 export const createApi = (settings: ApiSettings, options: ApiOptions = {}) => {
   const kit = options.kit ?? MaterialKitApi;
   const logger = options.logger ?? createLogger('Api');
   const timeout = parseTimeout(settings.REQUEST_TIMEOUT_MS);
-  const instance = createClient(settings.OPEN_API_ROOT, timeout);
-  const zelmoraInstance = createClient(settings.ZELMORA_API_ROOT, timeout);
+  const instance = createPlatformClient(settings.OPEN_API_ROOT, timeout);
+  const zelmoraInstance = createBackendClient(settings.ZELMORA_API_ROOT, timeout);
+  // A team load asks for several members at once: each server gets a few requests at a time.
+  limitInFlight(instance);
+  limitInFlight(zelmoraInstance);
   const ctx: HttpContext = { logger, instance, zelmoraInstance, settings, timeout };
 
   kit.setRoot(joinUrl(settings.OPEN_API_ROOT, '/v3'));

@@ -15,7 +15,7 @@ export type HttpContext = {
   readonly logger: Logger;
   /** The learning platform, with the user's token. */
   readonly instance: AxiosInstance;
-  /** The client backend, whose "X-Authorization" always stays empty. */
+  /** The client backend, called without the user's token (no "X-Authorization" header). */
   readonly zelmoraInstance: AxiosInstance;
   readonly settings: ApiSettings;
   /** Time limit of every request, in milliseconds. */

@@ -1,15 +1,19 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Gallery } from '../../ui/gallery/Gallery';
-import ChartPreview from '../../chart/lumetra/ChartPreview';
 import { AdminPage, Debug } from '../admin';
 import { Auth, AuthCreatePassword } from '../auth';
 import { Splash } from '../startup';
-import { EmployeeDrawer, ManagerDrawer } from '../drawers';
-import { Calendar, EventMaterial } from '../../calendar';
-import { FieldLearning } from '../../fieldlearning';
-import { KitPreview } from './KitPreview';
+import {
+  Calendar,
+  ChartPreview,
+  EmployeeDrawer,
+  EventMaterial,
+  FieldLearning,
+  Gallery,
+  KitPreview,
+  ManagerDrawer,
+} from './lazyScreens';
 
 const Root = createStackNavigator<ParamListBase>();
 const DebugStack = createStackNavigator<ParamListBase>();

@@ -1,9 +1,5 @@
 /** Texts of the analytics and dashboard cards. */
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
-dayjs.extend(localizedFormat);
+import { dayjs } from '../../core/utils/helpers/russianDayjs';
 
 export const NO_DATA = 'Нет данных';
 

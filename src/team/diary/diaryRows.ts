@@ -1,6 +1,5 @@
 /** The progress diary's rows: the type words and glyphs, the day headings, the offered types. */
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import { dayjs } from '../../core/utils/helpers/russianDayjs';
 import { dayKeyOf, type DiaryRow } from '../../core/store/selectors';
 
 /** The word and the glyph of each material type the diary names. */

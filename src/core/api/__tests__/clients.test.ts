@@ -22,7 +22,8 @@ const tokenHeaders = async (api: AppApi): Promise<Record<string, unknown>> => {
   const header = (path: string) => server.requests.find((request) => request.path === path)?.headers;
   return {
     platform: header(`${PLATFORM}/v3/users/me`)?.['x-authorization'],
-    backend: header(`${BACKEND}/versions/actual_v2`)?.['x-authorization'],
+    // Absent, not empty: a custom header would cost a preflight per request in the browser.
+    backend: header(`${BACKEND}/versions/actual_v2`)?.['x-authorization'] ?? 'absent',
     kit: header('/kit')?.['x-authorization'],
   };
 };
@@ -39,14 +40,14 @@ describe('the clients', () => {
   it('sends the token on the platform client and the kit client, never to the backend', async () => {
     const { api } = createTestApi(server.url);
 
-    expect(await tokenHeaders(api)).toEqual({ platform: '', backend: '', kit: '' });
+    expect(await tokenHeaders(api)).toEqual({ platform: '', backend: 'absent', kit: '' });
 
     api.setOpenApiToken('token-1');
-    expect(await tokenHeaders(api)).toEqual({ platform: 'token-1', backend: '', kit: 'token-1' });
+    expect(await tokenHeaders(api)).toEqual({ platform: 'token-1', backend: 'absent', kit: 'token-1' });
     expect(KitApi.getToken()).toBe('token-1');
 
     api.setOpenApiToken('');
-    expect(await tokenHeaders(api)).toEqual({ platform: '', backend: '', kit: '' });
+    expect(await tokenHeaders(api)).toEqual({ platform: '', backend: 'absent', kit: '' });
     expect(KitApi.getToken()).toBe('');
   });
 

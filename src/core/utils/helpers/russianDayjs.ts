@@ -4,10 +4,12 @@
  * `dayjs` from here, so the locale is set whichever screen loads first.
  */
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(localizedFormat);
-dayjs.locale('ru');
+// Set by the locale object itself, not by its name: an import kept only for its side effect is
+// dropped from the tree-shaken web build.
+dayjs.locale(ru);
 
 export { dayjs };

@@ -1,0 +1,2 @@
+// On a phone the gesture library sets itself up before anything else draws.
+import 'react-native-gesture-handler';
