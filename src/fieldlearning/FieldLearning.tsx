@@ -26,7 +26,7 @@ import {
   type BusinessGoal,
   type CountKind,
 } from './business/businessGoals';
-import { emptyBusinessItems, type BusinessItem } from './business/BusinessItem';
+import type { BusinessItem } from './business/BusinessItem';
 import { BusinessItemComponent } from './business/BusinessItemComponent';
 import { ObservationList } from './observation/ObservationList';
 import { skillAt, toggleStage, updateSkill, type SkillRef } from './observation/observationList';
@@ -53,7 +53,7 @@ import { checkBeforeSending } from './send/sendChecks';
 import { SEND_FAILED_TEXT, sendFieldLearning } from './send/sendFieldLearning';
 import { UserCommentSheet } from './send/UserCommentSheet';
 import { isFieldLearningEditable } from './screen/fieldLearningEditable';
-import type { FieldLearningRecords } from './screen/fieldLearningRecords';
+import { NO_RECORDS, type FieldLearningRecords } from './screen/fieldLearningRecords';
 import { findSubscriptionUnit } from './screen/findSubscriptionUnit';
 import { loadFieldLearning } from './screen/loadFieldLearning';
 import { Panel } from './screen/Panel';
@@ -65,27 +65,6 @@ export const FIELD_LEARNING_HINT =
   'Полевое обучение доступно для заполнения только в день его назначения.Заполните материал. Чтобы направить его  на ознакомление сотруднику, нажмите кнопку «Отправить» в правом верхнем углу. Обращаем внимание, что внесение изменений в чек-лист после отправки сотруднику будет невозможно.';
 
 type Phase = 'loading' | 'failed' | 'loaded';
-
-/** The screen's records before anything has loaded. */
-const NO_RECORDS: FieldLearningRecords = {
-  found: false,
-  resultId: '',
-  wasSentToUser: null,
-  eventId: '',
-  isDeleted: false,
-  isCurrentDate: false,
-  isMrt: false,
-  isRGTPOnHisFL: false,
-  studentId: '',
-  subBlocks: [],
-  businessItems: emptyBusinessItems(),
-  businessGoals: [],
-  checkedPositions: [],
-  userAgreed: null,
-  userCommentForManager: '',
-  finishDate: '',
-  complete: false,
-};
 
 type OpenPanels = { readonly 1: boolean; readonly 2: boolean; readonly 4: boolean };
 

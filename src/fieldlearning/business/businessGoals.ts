@@ -1,5 +1,6 @@
 import type { BusinessTargets } from '../record';
 import { businessItem, emptyBusinessItems, type BusinessItem } from './BusinessItem';
+import { isRecord } from '../../core/utils/progress/readReply';
 
 /** A goal the trainer may choose: a template entry with its own keys, numbered from 1. */
 export type BusinessGoal = { readonly title: string; readonly id: number; readonly selected: boolean };
@@ -11,18 +12,15 @@ const COUNT_CHARACTERS = '0123456789.,';
 
 export const DIGITS_ONLY_TEXT = 'Пожалуйста, используйте только цифры';
 
-const isBag = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The goals of the unit's template, each numbered from 1 and not selected; nothing without a list. */
 export const initBusinessGoals = (template: unknown): BusinessGoal[] | undefined => {
-  const targets = isBag(template) ? template.businessTargets : undefined;
+  const targets = isRecord(template) ? template.businessTargets : undefined;
   if (!Array.isArray(targets)) {
     return undefined;
   }
   return targets.map((target: unknown, position) => ({
-    ...(isBag(target) ? target : {}),
-    title: isBag(target) && typeof target.title === 'string' ? target.title : '',
+    ...(isRecord(target) ? target : {}),
+    title: isRecord(target) && typeof target.title === 'string' ? target.title : '',
     id: position + 1,
     selected: false,
   }));
@@ -30,7 +28,7 @@ export const initBusinessGoals = (template: unknown): BusinessGoal[] | undefined
 
 /** A draft's goal choices as they were saved. */
 export const businessGoalsOfDraft = (goals: readonly unknown[]): BusinessGoal[] =>
-  goals.filter(isBag).map((goal, position) => ({
+  goals.filter(isRecord).map((goal, position) => ({
     ...goal,
     title: typeof goal.title === 'string' ? goal.title : '',
     id: typeof goal.id === 'number' ? goal.id : position + 1,
@@ -41,11 +39,11 @@ const countOf = (value: unknown): string | null => (typeof value === 'string' ? 
 
 /** The two goal cards from a stored attempt's goals; the attempt keeps no goal ids. */
 export const initBusinessGoalsResult = (targets: BusinessTargets | undefined): readonly BusinessItem[] => {
-  if (!isBag(targets)) {
+  if (!isRecord(targets)) {
     return emptyBusinessItems();
   }
   return [targets.first_business_target, targets.second_business_target].map((target, index) =>
-    isBag(target)
+    isRecord(target)
       ? businessItem(
           index,
           typeof target.business_target === 'string' ? target.business_target : '',
@@ -60,7 +58,7 @@ export const initBusinessGoalsResult = (targets: BusinessTargets | undefined): r
 export const businessItemsOfDraft = (items: readonly unknown[]): readonly BusinessItem[] =>
   [0, 1].map((index) => {
     const item = items[index];
-    if (!isBag(item)) {
+    if (!isRecord(item)) {
       return businessItem(index);
     }
     const itemID = typeof item.itemID === 'number' ? item.itemID : '';

@@ -1,6 +1,7 @@
 import type { Id } from '../../core/api';
 import type { FieldLearningUnit } from '../../core/store';
 import { attemptContentText, attemptDate, attemptOf, retireAttempt, type Attempt } from '../record';
+import { isRecord } from '../../core/utils/progress/readReply';
 
 /** One listed field learning: its stored result and the unit it belongs to. */
 export type FieldLearningEntry = {
@@ -18,17 +19,15 @@ export type JudgeDeps = {
 
 const DAY_MS = 86_400_000;
 
-type Bag = Readonly<Record<string, unknown>>;
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const resultsOf = (unit: FieldLearningUnit): readonly unknown[] => {
   const version = unit.unit_version;
-  return isBag(version) && Array.isArray(version.custom_results) ? version.custom_results : [];
+  return isRecord(version) && Array.isArray(version.custom_results) ? version.custom_results : [];
 };
 
 const idOf = (result: unknown): Id | undefined =>
-  isBag(result) && (typeof result.id === 'number' || typeof result.id === 'string') ? result.id : undefined;
+  isRecord(result) && (typeof result.id === 'number' || typeof result.id === 'string')
+    ? result.id
+    : undefined;
 
 /** An unsent field learning is stale 24 hours after its appointed time. */
 const isStale = (attempt: Attempt, now: number): boolean => {

@@ -1,4 +1,5 @@
 import type { AttemptSkill, AttemptStage } from '../record';
+import { isRecord } from '../../core/utils/progress/readReply';
 
 /** A visit stage as the screen holds it: the stored stage plus its position and open flag. */
 export type SubBlock = AttemptStage & {
@@ -10,13 +11,10 @@ export type SubBlock = AttemptStage & {
 /** Where a skill sits: its stage's `id` and its position among the stage's skills. */
 export type SkillRef = { readonly stageId: number; readonly skillIndex: number };
 
-const isBag = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The stored stages, each given its position and closed; nothing when the list is missing. */
 export const initStagesListResult = (stages: unknown): SubBlock[] | undefined =>
   Array.isArray(stages)
-    ? stages.filter(isBag).map((stage, position) => ({
+    ? stages.filter(isRecord).map((stage, position) => ({
         ...(stage as AttemptStage),
         visitStageSkills: Array.isArray(stage.visitStageSkills)
           ? (stage.visitStageSkills as AttemptSkill[])
@@ -33,8 +31,8 @@ export const subBlocksOfDraft = (stages: readonly unknown[]): SubBlock[] | undef
     const saved = stages[position];
     return {
       ...stage,
-      id: isBag(saved) && typeof saved.id === 'number' ? saved.id : position,
-      collapsed: isBag(saved) && saved.collapsed === true,
+      id: isRecord(saved) && typeof saved.id === 'number' ? saved.id : position,
+      collapsed: isRecord(saved) && saved.collapsed === true,
     };
   });
 };

@@ -1,13 +1,9 @@
 import type { Attempt } from './types';
-
-type Bag = { readonly [key: string]: unknown };
-
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/utils/progress/readReply';
 
 /** A result's content: the platform sends it read back as an object, older replies as JSON text. */
 const contentOf = (result: unknown): unknown => {
-  const content = isBag(result) ? result.content : undefined;
+  const content = isRecord(result) ? result.content : undefined;
   if (typeof content !== 'string') {
     return content;
   }
@@ -24,7 +20,7 @@ const contentOf = (result: unknown): unknown => {
  */
 export const attemptOf = (result: unknown): Attempt | undefined => {
   const content = contentOf(result);
-  const attempts = isBag(content) ? content.attempts : undefined;
+  const attempts = isRecord(content) ? content.attempts : undefined;
   const first: unknown = Array.isArray(attempts) ? attempts[0] : undefined;
-  return isBag(first) ? (first as Attempt) : undefined;
+  return isRecord(first) ? (first as Attempt) : undefined;
 };

@@ -1,9 +1,5 @@
 import type { Attempt, AttemptStage, BusinessTarget } from './types';
-
-type Bag = { readonly [key: string]: unknown };
-
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../core/utils/progress/readReply';
 
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
@@ -13,12 +9,12 @@ const EMPTY_TARGET: BusinessTarget = { business_target: '', begin_of_day: '', en
 
 /** The stages of a unit's template (`data` of its unit version), every skill unrated. */
 const blankStages = (template: unknown): AttemptStage[] =>
-  listOf(isBag(template) ? template.stagesList : undefined)
-    .filter(isBag)
+  listOf(isRecord(template) ? template.stagesList : undefined)
+    .filter(isRecord)
     .map((stage) => ({
       visitStageTitle: textOf(stage.visitStageTitle),
       visitStageSkills: listOf(stage.visitStageSkills)
-        .filter(isBag)
+        .filter(isRecord)
         .map((skill) => ({
           skillTitle: textOf(skill.skillTitle),
           customBlockId:

@@ -1,6 +1,6 @@
 import type { Id } from '../../core/api';
 import type { BusinessGoal } from '../business/businessGoals';
-import type { BusinessItem } from '../business/BusinessItem';
+import { emptyBusinessItems, type BusinessItem } from '../business/BusinessItem';
 import type { SubBlock } from '../observation/observationList';
 import type { CheckedPosition } from '../outlets/outlets';
 
@@ -31,4 +31,25 @@ export type FieldLearningRecords = {
    * but no draft is written and nothing can be sent.
    */
   readonly complete: boolean;
+};
+
+/** The records of a field learning nothing has been loaded of: nothing found, nothing to edit. */
+export const NO_RECORDS: FieldLearningRecords = {
+  found: false,
+  resultId: '',
+  wasSentToUser: null,
+  eventId: '',
+  isDeleted: false,
+  isCurrentDate: false,
+  isMrt: false,
+  isRGTPOnHisFL: false,
+  studentId: '',
+  subBlocks: [],
+  businessItems: emptyBusinessItems(),
+  businessGoals: [],
+  checkedPositions: [],
+  userAgreed: null,
+  userCommentForManager: '',
+  finishDate: '',
+  complete: false,
 };

@@ -5,12 +5,12 @@ import {
   initBusinessGoals,
   initBusinessGoalsResult,
 } from '../business/businessGoals';
-import { emptyBusinessItems } from '../business/BusinessItem';
 import { initStagesListResult, subBlocksOfDraft } from '../observation/observationList';
 import { checkedPositionsOf } from '../outlets/outlets';
 import { attemptDate, attemptOf, sameEventId, type FieldLearningDraft } from '../record';
-import type { FieldLearningRecords } from './fieldLearningRecords';
+import { NO_RECORDS, type FieldLearningRecords } from './fieldLearningRecords';
 import { isInsideDayWindow } from './isInsideDayWindow';
+import { isRecord } from '../../core/utils/progress/readReply';
 
 export type FieldLearningLoadDeps = {
   getSubscriptionUnit(id: Id): Promise<SubscriptionUnit | undefined>;
@@ -31,38 +31,16 @@ export type FieldLearningLoad =
   | { readonly kind: 'loaded'; readonly records: FieldLearningRecords }
   | { readonly kind: 'failed'; readonly reason: string };
 
-type Bag = Readonly<Record<string, unknown>>;
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const MRT_LEVEL = 2;
 
 /** The user a stored result belongs to: its member's first user entry. */
 const ownerOf = (result: unknown): Id | undefined => {
-  const member = isBag(result) ? result.member : undefined;
-  const users = isBag(member) ? member.user_members : undefined;
+  const member = isRecord(result) ? result.member : undefined;
+  const users = isRecord(member) ? member.user_members : undefined;
   const first: unknown = Array.isArray(users) ? users[0] : undefined;
-  const id = isBag(first) ? first.user_id : undefined;
+  const id = isRecord(first) ? first.user_id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
-
-const NOTHING_LOADED = {
-  found: false,
-  resultId: '',
-  wasSentToUser: null,
-  eventId: '',
-  isDeleted: false,
-  isCurrentDate: false,
-  isRGTPOnHisFL: false,
-  studentId: '',
-  subBlocks: [],
-  businessItems: emptyBusinessItems(),
-  businessGoals: [],
-  checkedPositions: [],
-  userAgreed: null,
-  userCommentForManager: '',
-  finishDate: '',
-} as const;
 
 /**
  * Loads one field learning for the screen: the subscription unit, its unit version with the
@@ -79,7 +57,7 @@ export async function loadFieldLearning(
   const unit = await deps.getSubscriptionUnit(input.subscriptionUnitId);
   const version = unit === undefined ? undefined : await deps.getUnitVersion(unit);
   const unitable = version?.unitable;
-  if (!isBag(unitable)) {
+  if (!isRecord(unitable)) {
     return { kind: 'failed', reason: 'no unit version' };
   }
   const results: readonly unknown[] = Array.isArray(unitable.custom_results) ? unitable.custom_results : [];
@@ -91,9 +69,9 @@ export async function loadFieldLearning(
   const isMrt = input.userLevel === MRT_LEVEL && input.isSubUserLumetra;
   const attempt = attemptOf(result);
   const resultId =
-    isBag(result) && (typeof result.id === 'number' || typeof result.id === 'string') ? result.id : '';
+    isRecord(result) && (typeof result.id === 'number' || typeof result.id === 'string') ? result.id : '';
   if (attempt === undefined || resultId === '') {
-    return { kind: 'loaded', records: { ...NOTHING_LOADED, isMrt, complete: false } };
+    return { kind: 'loaded', records: { ...NO_RECORDS, isMrt } };
   }
 
   const businessGoals = initBusinessGoals(unitable.data);
