@@ -114,12 +114,33 @@ export class Router {
 }
 
 /**
- * What one stand-in is answering now and has answered (CORS preflights left out), with the
- * number of requests each route was asked.
+ * What one stand-in is answering now and has answered, with the number of requests each route
+ * was asked. A request is in flight from its arrival until its reply has gone out; CORS
+ * preflights are only counted, in `preflights`.
  */
-export type Traffic = { inFlight: number; peak: number; total: number; byRoute: Map<RouteKey, number> };
+export type Traffic = {
+  inFlight: number;
+  peak: number;
+  total: number;
+  preflights: number;
+  byRoute: Map<RouteKey, number>;
+};
 
-export const createTraffic = (): Traffic => ({ inFlight: 0, peak: 0, total: 0, byRoute: new Map() });
+export const createTraffic = (): Traffic => ({
+  inFlight: 0,
+  peak: 0,
+  total: 0,
+  preflights: 0,
+  byRoute: new Map(),
+});
+
+/** Starts the counts of `traffic` afresh; requests in flight stay counted until they end. */
+export const resetTraffic = (traffic: Traffic): void => {
+  traffic.peak = traffic.inFlight;
+  traffic.total = 0;
+  traffic.preflights = 0;
+  traffic.byRoute.clear();
+};
 
 export type ServiceOptions = {
   name: string;
@@ -127,7 +148,15 @@ export type ServiceOptions = {
   failures: FailureRules;
   quiet: boolean;
   traffic?: Traffic;
+  /**
+   * Milliseconds every reply (preflights aside) waits before it goes out, as a real server's
+   * work and the network's round trip make it wait. The stand-ins answer in well under a
+   * millisecond, so without a wait a client's requests hardly ever overlap at them.
+   */
+  replyDelayMs?: number;
 };
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
@@ -164,11 +193,13 @@ const decodeSegments = (pathname: string): string[] | null => {
 
 /** The request handler of one stand-in service: CORS, routing, JSON bodies, injected failures. */
 export const createRequestListener =
-  ({ name, router, failures, quiet, traffic }: ServiceOptions) =>
+  ({ name, router, failures, quiet, traffic, replyDelayMs = 0 }: ServiceOptions) =>
   async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
-    if (traffic && method !== 'OPTIONS') {
+    if (traffic && method === 'OPTIONS') {
+      traffic.preflights += 1;
+    } else if (traffic) {
       traffic.total += 1;
       traffic.inFlight += 1;
       traffic.peak = Math.max(traffic.peak, traffic.inFlight);
@@ -202,6 +233,9 @@ export const createRequestListener =
       }
       traffic?.byRoute.set(found.route.key, (traffic.byRoute.get(found.route.key) ?? 0) + 1);
       const rawBody = await readBody(req);
+      if (replyDelayMs > 0) {
+        await wait(replyDelayMs);
+      }
       const contentType = (req.headers['content-type'] ?? '').toLowerCase();
       let body: JsonValue | undefined;
       if (rawBody.length > 0 && !contentType.startsWith('multipart/')) {

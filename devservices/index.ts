@@ -22,6 +22,8 @@ export type DevServicesOptions = {
   agentReplyDelayMs?: number | null;
   /** No request log. */
   quiet?: boolean;
+  /** Milliseconds each service waits before every reply, as a real server does (none by default). */
+  replyDelayMs?: number;
 };
 
 /** The app's build settings that point at the running stand-ins. */
@@ -72,7 +74,7 @@ export type RunningDevServices = {
 export type ServiceName = 'platform' | 'backend' | 'helpdesk';
 
 export type { DevState } from './state';
-export type { Traffic } from './http';
+export { resetTraffic, type Traffic } from './http';
 export type { FailureRule, RouteKey } from './http';
 export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
 export { seededMaterial, type SeededMaterial } from './seededMaterial';
@@ -104,7 +106,14 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
     port: number,
   ): Promise<Listening> => {
     const listening = await listen(
-      createRequestListener({ name, router, failures: state.failures, quiet, traffic: traffic[name] }),
+      createRequestListener({
+        name,
+        router,
+        failures: state.failures,
+        quiet,
+        traffic: traffic[name],
+        replyDelayMs: options.replyDelayMs,
+      }),
       host,
       port,
     );

@@ -37,6 +37,8 @@ export type AppConfig = {
   readonly ENV_VERSION_NAME: string;
   /** Time limit of every server request, in milliseconds. */
   readonly REQUEST_TIMEOUT_MS: string;
+  /** Most requests the app keeps in flight at one server at the same time (a team load's too). */
+  readonly REQUESTS_PER_SERVER: string;
 };
 
 export type AppConfigKey = keyof AppConfig;
@@ -62,6 +64,7 @@ export const buildTimeConfig: AppConfig = {
   ENV_VERSION_CODE: process.env.EXPO_PUBLIC_ENV_VERSION_CODE ?? '50',
   ENV_VERSION_NAME: process.env.EXPO_PUBLIC_ENV_VERSION_NAME ?? '1.1.5',
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '30000',
+  REQUESTS_PER_SERVER: process.env.EXPO_PUBLIC_REQUESTS_PER_SERVER ?? '6',
 };
 
 export const CONFIG_KEYS = Object.keys(buildTimeConfig) as AppConfigKey[];

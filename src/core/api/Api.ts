@@ -14,7 +14,7 @@ import { getQueryUrl } from './getQueryUrl';
 import { helpDeskMethods } from './helpDesk';
 import { parseTimeout, type HttpContext } from './http';
 import { joinUrl } from './joinUrl';
-import { limitInFlight } from './limitInFlight';
+import { createServerPool, limitInFlight, parseRequestsPerServer } from './limitInFlight';
 import { managerMethods } from './manager';
 import { outletMethods } from './outlets';
 import { statisticsMethods } from './statistics';
@@ -49,15 +49,18 @@ export const createApi = (settings: ApiSettings, options: ApiOptions = {}) => {
   const timeout = parseTimeout(settings.REQUEST_TIMEOUT_MS);
   const instance = createPlatformClient(settings.OPEN_API_ROOT, timeout);
   const zelmoraInstance = createBackendClient(settings.ZELMORA_API_ROOT, timeout);
-  // A team load asks for several members at once: each server gets a few requests at a time.
-  limitInFlight(instance);
-  limitInFlight(zelmoraInstance);
+  // One bound per server for the app's clients together: the kit's client speaks to the same
+  // two servers, so it waits in the same lines.
+  const servers = createServerPool(parseRequestsPerServer(settings.REQUESTS_PER_SERVER));
+  limitInFlight(instance, servers);
+  limitInFlight(zelmoraInstance, servers);
   const ctx: HttpContext = { logger, instance, zelmoraInstance, settings, timeout };
 
   kit.setRoot(joinUrl(settings.OPEN_API_ROOT, '/v3'));
   kit.setUploaderRoot(settings.STATIC_UPLOADER);
   kit.setZelmoraRoot(settings.ZELMORA_API_ROOT);
   kit.setRequestTimeout(timeout);
+  kit.setRequestGate(servers.run);
 
   const events = eventMethods(ctx);
 
@@ -65,6 +68,11 @@ export const createApi = (settings: ApiSettings, options: ApiOptions = {}) => {
     logger,
     instance,
     zelmoraInstance,
+
+    /** Most requests in flight at one server, the app's clients together. */
+    requestsPerServer: servers.size,
+    /** The roots of the two servers, for callers that pace their own requests by server. */
+    roots: { platform: settings.OPEN_API_ROOT, backend: settings.ZELMORA_API_ROOT },
 
     /** Sends `token` as "X-Authorization" of the platform client and of the kit's client from now on. */
     setOpenApiToken(token: string): void {

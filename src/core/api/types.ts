@@ -12,11 +12,12 @@ export type { CalendarEvent, ChatMessage, ProgramsResponse, UserId, UserRecord }
 /** Server fields the app does not name are kept as they came. */
 type Open = { readonly [field: string]: unknown };
 
-/** The build settings the client reads. */
+/** The build settings the client reads; without a requests-per-server value it keeps the default. */
 export type ApiSettings = Pick<
   AppConfig,
   'OPEN_API_ROOT' | 'ZELMORA_API_ROOT' | 'STATIC_UPLOADER' | 'SUPPORT_CHAT' | 'REQUEST_TIMEOUT_MS'
->;
+> &
+  Partial<Pick<AppConfig, 'REQUESTS_PER_SERVER'>>;
 
 /** A cancellation source: the token a request carries and the operation that cancels it. */
 export type CancelSource = CancelTokenSource;

@@ -1,5 +1,6 @@
 import axios, {
   create,
+  getAdapter,
   isAxiosError,
   isCancel,
   type AxiosInstance,
@@ -17,6 +18,15 @@ import { getQueryUrl } from './getQueryUrl';
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
 const TOKEN_HEADER = 'X-Authorization';
+
+/**
+ * Lets a request go out when the host allows it: `send` runs once `url`'s server has room for
+ * one more request, and the gate settles as `send` does. The host keeps one such gate for all
+ * its clients, so that together they keep a bound on the requests in flight at each server.
+ */
+export type KitRequestGate = <T>(url: string, send: () => Promise<T>) => Promise<T>;
+
+const sendAtOnce: KitRequestGate = (_url, send) => send();
 
 /** An answer with its status, for the few callers that read it; no request details travel with it. */
 export type KitAnswer<T = unknown> = { readonly status: number; readonly data: T };
@@ -79,12 +89,22 @@ export class ApiClient {
   readonly instance: AxiosInstance;
   readonly logger: KitLogger = createKitLogger('Api');
   private token = '';
+  private gate: KitRequestGate = sendAtOnce;
 
   constructor(private readonly config: Configuration) {
     this.instance = create({
       timeout: DEFAULT_REQUEST_TIMEOUT_MS,
       headers: { Accept: 'application/json', [TOKEN_HEADER]: '' },
     });
+    const adapters = this.instance.defaults.adapter;
+    // A request's time limit counts from when it goes out, not while it waits at the gate.
+    this.instance.defaults.adapter = (request) =>
+      this.gate(request.url ?? '', () => getAdapter(adapters, request)(request));
+  }
+
+  /** Sends every request through `gate` from now on; null sends them at once again. */
+  setRequestGate(gate: KitRequestGate | null): void {
+    this.gate = gate ?? sendAtOnce;
   }
 
   /** Keeps `token` and sends it as "X-Authorization" on every request started from now on. */

@@ -8,6 +8,7 @@ export {
   type CheckListItemResult,
   type CourseLinkRequest,
   type KitAnswer,
+  type KitRequestGate,
   type QuestionCommentBody,
   type QuestionComments,
   type ZelmoraKeys,
@@ -26,6 +27,7 @@ export const Api = {
   setToken: apiClient.setToken.bind(apiClient),
   getToken: apiClient.getToken.bind(apiClient),
   setRequestTimeout: apiClient.setRequestTimeout.bind(apiClient),
+  setRequestGate: apiClient.setRequestGate.bind(apiClient),
 } as const;
 
 export type KitApiFacade = typeof Api;

@@ -1,7 +1,9 @@
 /** @jest-environment ./jest/nodeEnvironment.js */
-import { startDevServices, SEED_IDS, type RunningDevServices } from '../../../../devservices';
+import { resetTraffic, startDevServices, SEED_IDS, type RunningDevServices } from '../../../../devservices';
+import { apiClient as kitClient } from '../../../materialkit/api';
 import { createApi, type AppApi } from '../../api/Api';
 import { recordingLogger } from '../../api/testing/recordingLogger';
+import type { Id } from '../../api/types';
 import { MATERIAL_STATE } from '../../constants';
 import {
   actions,
@@ -23,8 +25,10 @@ jest.mock('../../api', () => ({
   },
 }));
 
-/** Team of the extra manager the stand-ins add. */
+/** Team of the extra manager the stand-ins add: every member has a programme with a field learning. */
 const LARGE_TEAM = 12;
+/** Each stand-in reply waits this long, so that the app's requests overlap at the stand-ins. */
+const REPLY_DELAY_MS = 15;
 
 let services: RunningDevServices;
 let store: AppStore;
@@ -37,13 +41,11 @@ const signIn = (userId: number): void => {
 };
 
 beforeAll(async () => {
-  services = await startDevServices({ quiet: true, largeTeam: LARGE_TEAM });
+  services = await startDevServices({ quiet: true, largeTeam: LARGE_TEAM, replyDelayMs: REPLY_DELAY_MS });
 });
 afterAll(() => services.close());
 
-beforeEach(() => {
-  setClock(() => Date.now());
-  services.state.failures.clear();
+const useApi = (requestsPerServer?: string): void => {
   mockApi = createApi(
     {
       OPEN_API_ROOT: services.config.OPEN_API_ROOT,
@@ -51,9 +53,16 @@ beforeEach(() => {
       STATIC_UPLOADER: services.config.STATIC_UPLOADER,
       SUPPORT_CHAT: services.config.SUPPORT_CHAT,
       REQUEST_TIMEOUT_MS: '10000',
+      REQUESTS_PER_SERVER: requestsPerServer,
     },
     { logger: recordingLogger().logger },
   );
+};
+
+beforeEach(() => {
+  setClock(() => Date.now());
+  services.state.failures.clear();
+  useApi();
   store = createAppStore();
   // Every plain action that reaches the reducers, thunks' own dispatches included.
   store.replaceReducer((state, action) => {
@@ -64,7 +73,10 @@ beforeEach(() => {
   });
   dispatched = [];
 });
-afterEach(resetProviders);
+afterEach(() => {
+  resetProviders();
+  kitClient.setRequestGate(null);
+});
 
 const isWhole = (value: number): boolean => Number.isInteger(value) && value >= 0 && value <= 100;
 
@@ -252,5 +264,89 @@ describe('the team', () => {
     await expect(store.dispatch(actions.managerGetProgram())).rejects.toThrow();
 
     expect(dispatched).toEqual([]);
+  });
+});
+
+/** The members whose programmes went out, in the order they went. */
+const programsOrder = (): Id[] => {
+  const order: Id[] = [];
+  const send = mockApi.userGetPrograms;
+  mockApi.userGetPrograms = (id, cancel) => {
+    order.push(id);
+    return send(id, cancel);
+  };
+  return order;
+};
+
+const peaks = () => ({
+  platform: services.traffic.platform.peak,
+  backend: services.traffic.backend.peak,
+});
+
+describe('the requests of a team load', () => {
+  beforeEach(async () => {
+    // What earlier tests started has ended; the counts start afresh.
+    await services.idle();
+    Object.values(services.traffic).forEach(resetTraffic);
+  });
+
+  it('keeps six requests in flight at each server, programmes, field learnings and visits alike', async () => {
+    signIn(SEED_IDS.largeTeamManager);
+    const order = programsOrder();
+
+    const team = await store.dispatch(actions.managerGetEmployeesPrograms());
+
+    expect(team).toHaveLength(LARGE_TEAM);
+    // Every member's programmes, field-learning unit and its version, and the visit record.
+    expect(services.traffic.platform.byRoute.get('GET /v3/users/:id/programs')).toBe(LARGE_TEAM);
+    expect(services.traffic.platform.byRoute.get('GET /v3/subscriptions/units/:id')).toBe(LARGE_TEAM);
+    expect(services.traffic.platform.byRoute.get('GET /v3/units/:id')).toBe(LARGE_TEAM);
+    expect(services.traffic.backend.byRoute.get('GET /user/:login')).toBe(LARGE_TEAM);
+    expect(team.every((member) => member.field_learning_units?.length === 1)).toBe(true);
+    // The pool is used to the full, and never beyond.
+    expect(peaks()).toEqual({ platform: 6, backend: 6 });
+    // Members go out in the list's order.
+    expect(order).toEqual(team.map((member) => member.id));
+  });
+
+  it('shares the bound with a sub-team load and the kit client running at the same time', async () => {
+    signIn(SEED_IDS.mrt);
+    // The MRT manager's team is two sub-team leaders; the second leads the large team.
+    const ownTeam = store.dispatch(actions.managerGetEmployeesPrograms());
+    const subTeam = store.dispatch(actions.managerGetEmployeesPrograms(SEED_IDS.largeTeamManager));
+    const unitId = services.state.platform.subscriptionUnits.keys().next().value;
+    const kitReads = Array.from({ length: 6 }, () => kitClient.getSubscriptionUnitResult(unitId ?? 0));
+
+    const [own, sub] = await Promise.all([ownTeam, subTeam, ...kitReads]);
+
+    expect(Object.keys(store.getState().manager.programs)).toEqual(['13', '50']);
+    expect([own, sub].map((team) => team.length)).toEqual([2, LARGE_TEAM]);
+    expect(peaks()).toEqual({ platform: 6, backend: 6 });
+  });
+
+  it('keeps the setting: two in flight at each server', async () => {
+    useApi('2');
+    signIn(SEED_IDS.largeTeamManager);
+    const order = programsOrder();
+
+    const team = await store.dispatch(actions.managerGetEmployeesPrograms());
+
+    expect(mockApi.requestsPerServer).toBe(2);
+    expect(team).toHaveLength(LARGE_TEAM);
+    expect(peaks()).toEqual({ platform: 2, backend: 2 });
+    expect(order).toEqual(team.map((member) => member.id));
+  });
+
+  it('sends nothing more once a member has failed', async () => {
+    signIn(SEED_IDS.largeTeamManager);
+    services.state.failures.set('GET /v3/users/:id/programs', { status: 503, times: 1 });
+
+    await expect(store.dispatch(actions.managerGetEmployeesPrograms())).rejects.toBeDefined();
+    await services.idle();
+
+    expect(store.getState().manager.errorMessage).toMatch(/503/);
+    // The first six were out when the first of them failed; no member after them started.
+    expect(services.traffic.platform.byRoute.get('GET /v3/users/:id/programs')).toBe(6);
+    expect(services.traffic.platform.byRoute.get('GET /v3/subscriptions/units/:id') ?? 0).toBe(0);
   });
 });

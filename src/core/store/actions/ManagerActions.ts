@@ -3,9 +3,7 @@ import type { CancelSource } from '../../api/types';
 import {
   errorMessageOf,
   lastVisitOf,
-  mapPool,
   memberFieldsOf,
-  TEAM_LOAD_CONCURRENCY,
   transformSubscriptionsToPrograms,
   updatePrograms,
 } from '../../utils/progress';
@@ -20,37 +18,40 @@ import {
   managerSetSubPrograms,
   managerUpdateProgram,
 } from './managerCreators';
+import { teamRequests, type MemberRequests } from './teamRequests';
 import { userSetSubordinates } from './userCreators';
 
 export * from './managerCreators';
 
 /** One member's chart data with the member's own fields; a failed visit lookup leaves `lastVisit` null. */
-const loadMember = async (member: UserRecord, cancel?: CancelSource): Promise<WheelData> => {
+const loadMember = async (
+  member: UserRecord,
+  requests: MemberRequests,
+  cancel?: CancelSource,
+): Promise<WheelData> => {
   const id = member.id;
   if (id === undefined) {
     throw new Error('A team member has no id');
   }
-  const visit = Api.userCheckChangedPassword(member.login ?? '', cancel).then(
+  const visit = requests.lastVisit(member.login ?? '', cancel).then(
     (reply) => lastVisitOf(reply?.data),
     () => null,
   );
-  const reply = await Api.userGetPrograms(id);
-  const chart = updatePrograms(await transformSubscriptionsToPrograms(reply));
+  const reply = await requests.programs(id);
+  const chart = updatePrograms(await transformSubscriptionsToPrograms(reply, requests));
   return { ...chart, ...memberFieldsOf(member), lastVisit: await visit };
 };
 
 /**
  * Loads one chart per active subordinate of `userId` (by default of the signed-in user, whose
- * `subordinates` it then also stores), at most `concurrency` members at a time. The map goes to
- * `programs` for the own team and to `subPrograms` for a subordinate manager's. One member that
- * fails fails the whole load, and nothing is stored.
+ * `subordinates` it then also stores). Every member's requests start at once and share one pool
+ * (`teamRequests`), which keeps the client's requests-per-server at each server and serves the
+ * members in the list's order. The map goes to `programs` for the own team and to `subPrograms`
+ * for a subordinate manager's. One member that fails fails the whole load: nothing is stored and
+ * no further request goes out.
  */
 export const managerGetEmployeesPrograms =
-  (
-    userId?: UserId,
-    cancel?: CancelSource,
-    concurrency: number = TEAM_LOAD_CONCURRENCY,
-  ): AppThunk<Promise<WheelData[]>> =>
+  (userId?: UserId, cancel?: CancelSource): AppThunk<Promise<WheelData[]>> =>
   async (dispatch, getState) => {
     const ownTeam = userId === undefined;
     try {
@@ -64,7 +65,13 @@ export const managerGetEmployeesPrograms =
       if (ownTeam) {
         dispatch(userSetSubordinates(members));
       }
-      const team = await mapPool(members, concurrency, (member) => loadMember(member, cancel));
+      const requests = teamRequests(Api);
+      const team = await Promise.all(
+        members.map((member, index) => loadMember(member, requests.member(index), cancel)),
+      ).catch((error: unknown) => {
+        requests.stop(error);
+        throw error;
+      });
       const map: Record<string, WheelData> = {};
       team.forEach((entry, index) => {
         map[programKey(members[index].id ?? '')] = entry;

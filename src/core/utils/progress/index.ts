@@ -17,6 +17,5 @@ export { foldState } from './foldStates';
 export { practiceStateOf, skillCase, unitCase } from './practiceState';
 export { percent, roundedMean } from './percent';
 export { errorMessageOf } from './errorMessageOf';
-export { mapPool, TEAM_LOAD_CONCURRENCY } from './mapPool';
 export { employmentDateOf, kpiOf, lastVisitOf, memberFieldsOf, memberLevelOf } from './userFields';
 export type { BlockRecord, ChartData, FieldLearningBody, ProgramRecord, UnitKind, UnitRecord } from './types';

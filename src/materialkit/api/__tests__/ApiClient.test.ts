@@ -221,6 +221,36 @@ describe('the request methods', () => {
     ]);
   });
 
+  it("waits at the host's gate, with the whole link, the comment query too", async () => {
+    const gated: string[] = [];
+    let release: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    client.setRequestGate(async (url, send) => {
+      gated.push(url);
+      await opened;
+      return send();
+    });
+    try {
+      server.answer('GET /zelmora/comment', { json: { comments: [] } });
+      const unit = client.getSubscriptionUnitResult(9);
+      const comments = client.getZelmoraQuestionComments(keys);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(server.arrived).toHaveLength(0);
+
+      release();
+      await Promise.all([unit, comments]);
+      expect(gated).toEqual([
+        `${server.url}/v3/subscriptions/units/9`,
+        `${server.url}/zelmora/comment?${keysQuery}`,
+      ]);
+      expect(server.arrived).toHaveLength(2);
+    } finally {
+      client.setRequestGate(null);
+    }
+  });
+
   it('sendLongreadStat always fails and sends nothing', async () => {
     await expect(client.sendLongreadStat()).rejects.toThrow();
     expect(server.arrived).toHaveLength(0);

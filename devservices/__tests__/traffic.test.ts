@@ -1,0 +1,36 @@
+/** @jest-environment ./jest/nodeEnvironment.js */
+import { resetTraffic, startDevServices, type RunningDevServices } from '../index';
+import { rawCall } from './helpers';
+
+let services: RunningDevServices;
+
+afterEach(async () => {
+  await services.close();
+});
+
+/** `count` GETs of the version record at once, and one preflight. */
+const burst = async (count: number): Promise<void> => {
+  const url = `${services.backendUrl}/versions/actual_v2`;
+  await Promise.all([
+    rawCall(url, { method: 'OPTIONS' }),
+    ...Array.from({ length: count }, () => rawCall(url)),
+  ]);
+};
+
+describe('the traffic of a stand-in', () => {
+  it('counts overlapping requests in flight while each reply waits, preflights apart', async () => {
+    services = await startDevServices({ quiet: true, replyDelayMs: 40 });
+    const backend = services.traffic.backend;
+
+    await burst(4);
+
+    expect(backend).toMatchObject({ inFlight: 0, peak: 4, total: 4, preflights: 1 });
+    expect(backend.byRoute.get('GET /versions/actual_v2')).toBe(4);
+
+    resetTraffic(backend);
+    expect(backend).toMatchObject({ peak: 0, total: 0, preflights: 0 });
+    expect(backend.byRoute.size).toBe(0);
+    await burst(2);
+    expect(backend).toMatchObject({ peak: 2, total: 2, preflights: 1 });
+  });
+});
