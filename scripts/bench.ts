@@ -6,13 +6,14 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Page, type Request } from '@playwright/test';
-import { LARGE_TEAM_LOGIN, startDevServices } from '../devservices';
+import { chromium, type Page } from '@playwright/test';
+import { startDevServices } from '../devservices';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { pointAppAt } from '../e2e/pointAppAt';
 import { startStaticServer } from '../e2e/staticServer';
 import { benchMaterialOpening } from './bench/materialOpen';
-import { benchTeamList, TEAM_ROWS_SHOWN } from './bench/teamList';
+import { benchTeamList } from './bench/teamList';
+import { benchTeamLoad } from './bench/teamLoad';
 import { benchTeamModel } from './bench/teamModel';
 import { EXPO_ENV, TREE_SHAKING_ENV } from './run.mjs';
 
@@ -26,8 +27,6 @@ const FLOOR_DIST = join(ROOT, 'bench-output', 'floor');
 /** The web build's chunk of the screens after a sign-in. */
 const POST_LOGIN_CHUNK = /\/PostLoginScreens-[^/]+\.js$/;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** Members of the large seeded team whose whole load is timed in the browser. */
-const LARGE_TEAM = 500;
 /** The seeded employee of the stand-ins. */
 const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
 /** Presses of the chart preview's control, each changing one cell of the matrix. */
@@ -80,30 +79,6 @@ function buildFloor(): void {
   });
 }
 
-/** Counts the requests in flight per server (scheme, host and port) and keeps each one's peak. */
-function watchRequestsInFlight(page: Page): Map<string, number> {
-  const open = new Map<string, number>();
-  const peak = new Map<string, number>();
-  const server = (request: Request) => new URL(request.url()).origin;
-  page.on('request', (request) => {
-    if (request.resourceType() !== 'xhr' && request.resourceType() !== 'fetch') {
-      return;
-    }
-    const origin = server(request);
-    const count = (open.get(origin) ?? 0) + 1;
-    open.set(origin, count);
-    peak.set(origin, Math.max(peak.get(origin) ?? 0, count));
-  });
-  const settled = (request: Request) => {
-    if (request.resourceType() === 'xhr' || request.resourceType() === 'fetch') {
-      open.set(server(request), (open.get(server(request)) ?? 1) - 1);
-    }
-  };
-  page.on('requestfinished', settled);
-  page.on('requestfailed', settled);
-  return peak;
-}
-
 const ratio = (value: number, floor: number): string => `${(value / floor).toFixed(2)} × floor`;
 
 async function main(): Promise<void> {
@@ -121,16 +96,14 @@ async function main(): Promise<void> {
   const floor = initialScripts(FLOOR_DIST);
   const lazy = lazyScripts(DIST);
 
-  const services = await startDevServices({ quiet: true, largeTeam: LARGE_TEAM });
+  const services = await startDevServices({ quiet: true });
   const web = await startStaticServer(DIST);
   const profilingWeb = await startStaticServer(PROFILING_DIST);
   const floorWeb = await startStaticServer(FLOOR_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   const firstScreen: number[] = [];
   const floorScreen: number[] = [];
-  let inFlight = new Map<string, number>();
   const loginToChart: number[] = [];
-  let teamLoad = Number.NaN;
   const redraws: number[] = [];
   const teamList: [string, string][] = [];
   // A fresh browser context (no stored session) on the app, pointed at the stand-ins.
@@ -186,21 +159,6 @@ async function main(): Promise<void> {
       await typed.context.close();
     }
 
-    // A manager's start loads the whole team: from the login to every member in the team list.
-    const { context, page } = await openApp();
-    inFlight = watchRequestsInFlight(page);
-    await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
-    await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
-    const submitted = await page.evaluate(() => performance.now());
-    await page.getByTestId('auth-submit').click();
-    await page.getByTestId('chart-area').waitFor();
-    await page.getByTestId('header-sidebar').filter({ visible: true }).first().click();
-    await page.getByTestId('drawer-item-MyTeam').filter({ visible: true }).first().click();
-    // The list is virtualised: it draws the rows in view, and only once the whole team is in.
-    await page.waitForFunction(TEAM_ROWS_SHOWN, 10, { timeout: 120_000 });
-    teamLoad = (await page.evaluate(() => performance.now())) - submitted;
-    await context.close();
-
     // The chart preview on fixed data: each press cycles the state of one cell. A redraw is the
     // React render time of every commit of the chart screen body that the press caused.
     const preview = await openApp(`${profilingWeb.url}/chart-preview`);
@@ -231,6 +189,7 @@ async function main(): Promise<void> {
     }
     await preview.context.close();
 
+    teamList.push(...(await benchTeamLoad(browser, web.url)));
     teamList.push(...(await benchTeamList(browser, web.url)));
     teamList.push(...(await benchMaterialOpening(browser, web.url)));
   } finally {
@@ -262,12 +221,6 @@ async function main(): Promise<void> {
       `login submitted at once to own chart, median of ${RUNS}`,
       `${median(loginToChart).toFixed(0)} ms (chunk still loading)`,
     ],
-    [`manager login to a team of ${LARGE_TEAM} listed`, `${teamLoad.toFixed(0)} ms`],
-    ['manager login to the team listed, per member', `${(teamLoad / LARGE_TEAM).toFixed(1)} ms`],
-    ...[...inFlight].map(([origin, peak]): [string, string] => [
-      `  most requests in flight to ${origin}`,
-      String(peak),
-    ]),
     [`chart redraw on one cell change, median of ${CELL_CHANGES}`, `${median(redraws).toFixed(1)} ms`],
     ['chart redraw on one cell change, slowest', `${Math.max(...redraws).toFixed(1)} ms`],
   ];

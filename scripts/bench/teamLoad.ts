@@ -1,0 +1,255 @@
+// Benchmark of a manager's start with a large team: from the login's submit to the team list
+// drawn with every member, beside the floor of its requests in the same run: a bare page that
+// sends the very requests of the team load (the subordinates, then per member the visit record,
+// the programmes, and the field-learning unit with its version), at most six in flight at each
+// server, as the app keeps them. Requests in flight are counted in the page, from each request's
+// send to its end.
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import {
+  LARGE_TEAM_LOGIN,
+  resetTraffic,
+  SEED_IDS,
+  startDevServices,
+  type RunningDevServices,
+} from '../../devservices';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { pointAppAt } from '../../e2e/pointAppAt';
+import { startStaticServer } from '../../e2e/staticServer';
+import { TEAM_ROWS_SHOWN } from './teamList';
+
+/** Members of the seeded team whose whole load is timed. */
+export const TEAM_LOAD_MEMBERS = 500;
+/** The app's default bound of requests in flight at one server. */
+const REQUESTS_PER_SERVER = 6;
+const RUNS = Number(process.env.BENCH_TEAM_RUNS ?? 3);
+
+const median = (values: readonly number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+type Span = { readonly origin: string; readonly path: string; readonly start: number; readonly end: number };
+
+/**
+ * Counts the page's XHR requests in flight per server, from `send` to their end as the page
+ * sees it (a listener that runs before any of the page's own), and keeps each one's span. The
+ * network events of the browser are no measure: a request that a page sends the moment another
+ * one ends may be reported before that one's end.
+ */
+const SPAN_RECORDER = `(() => {
+  const state = { open: {}, peak: {}, spans: [] };
+  globalThis.__requestSpans = state;
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    const link = new URL(String(url), location.href);
+    this.__span = { origin: link.origin, path: link.pathname, start: 0, end: 0 };
+    this.addEventListener('loadend', () => {
+      const span = this.__span;
+      span.end = performance.now();
+      state.open[span.origin] -= 1;
+      state.spans.push(span);
+    });
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (body) {
+    const span = this.__span;
+    span.start = performance.now();
+    state.open[span.origin] = (state.open[span.origin] ?? 0) + 1;
+    state.peak[span.origin] = Math.max(state.peak[span.origin] ?? 0, state.open[span.origin]);
+    return send.call(this, body);
+  };
+})()`;
+
+type Recorded = { readonly peak: Readonly<Record<string, number>>; readonly spans: readonly Span[] };
+
+const recordSpans = async (page: Page): Promise<void> => {
+  await page.addInitScript(SPAN_RECORDER);
+};
+
+const recorded = (page: Page): Promise<Recorded> =>
+  page.evaluate('globalThis.__requestSpans') as Promise<Recorded>;
+
+/** From the subordinates request's start to the end of the last request after it. */
+const teamLoadTime = (spans: readonly Span[]): number => {
+  const first = spans.find((span) => span.path.endsWith('/subordinates'));
+  if (!first) {
+    return Number.NaN;
+  }
+  const after = spans.filter((span) => span.start >= first.start);
+  return Math.max(...after.map((span) => span.end)) - first.start;
+};
+
+/**
+ * The floor's requests, run in the page as source text (the bench's compiler would add helpers
+ * the page lacks to a function). Each server keeps `width` requests in flight; a free slot goes
+ * to the member nearest the top of the list.
+ */
+const WIRE_FLOOR = `async ({ platform, backend, token, owner, width }) => {
+  const pool = () => {
+    let active = 0;
+    const waiting = [];
+    const next = () => {
+      if (waiting.length === 0) { active -= 1; return; }
+      waiting.sort((a, b) => a[0] - b[0]);
+      waiting.shift()[1]();
+    };
+    return (priority, send) => new Promise((resolve, reject) => {
+      const go = () => send().then(resolve, reject).finally(next);
+      if (active < width) { active += 1; go(); } else { waiting.push([priority, go]); }
+    });
+  };
+  const get = (url, withToken) => new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', url);
+    request.setRequestHeader('Accept', 'application/json');
+    if (withToken) request.setRequestHeader('X-Authorization', token);
+    request.onloadend = () => request.status === 200 ? resolve(JSON.parse(request.responseText)) : reject(new Error(url));
+    request.send();
+  });
+  const atPlatform = pool();
+  const atBackend = pool();
+  const members = (await get(platform + '/v3/users/' + owner + '/subordinates', true)).filter((m) => m.is_active === true);
+  await Promise.all(members.map(async (member, index) => {
+    const visit = atBackend(index, () => get(backend + '/user/' + encodeURIComponent(member.login), false));
+    const reply = await atPlatform(index, () => get(platform + '/v3/users/' + member.id + '/programs', true));
+    await Promise.all(reply.subscriptions.map(async (subscription) => {
+      let unit;
+      for (const session of subscription.subscription_sessions) {
+        for (const entry of session.subscription_units) {
+          if (entry.relation_version.unit_version.unit.unitable_type.startsWith('Custom')) unit = entry;
+        }
+      }
+      if (!unit) return;
+      const record = await atPlatform(index, () => get(platform + '/v3/subscriptions/units/' + unit.id, true));
+      const query = '?member_id=' + record.subscription_session.subscription_slot.member_id +
+        '&session_id=' + record.subscription_session.session_id;
+      await atPlatform(index, () => get(platform + '/v3/units/' + record.relation_version.unit_version_id + query, true));
+    }));
+    await visit;
+  }));
+}`;
+
+type Run = {
+  readonly listed: number;
+  readonly teamLoad: number;
+  readonly peak: Readonly<Record<string, number>>;
+};
+
+/** A fresh browser context on the app: the manager signs in, then opens the team list. */
+const appRun = async (browser: Browser, webUrl: string, services: RunningDevServices): Promise<Run> => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  try {
+    const page = await context.newPage();
+    await pointAppAt(page, services.config);
+    await recordSpans(page);
+    await page.goto(webUrl);
+    await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
+    await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
+    const submitted = await page.evaluate(() => performance.now());
+    await page.getByTestId('auth-submit').click();
+    // The own chart shows once the whole team has loaded.
+    await page.getByTestId('chart-area').waitFor({ timeout: 120_000 });
+    await page.getByTestId('header-sidebar').filter({ visible: true }).first().click();
+    await page.getByTestId('drawer-item-MyTeam').filter({ visible: true }).first().click();
+    // The list is virtualised: it draws the rows in view, and only once the whole team is in.
+    await page.waitForFunction(TEAM_ROWS_SHOWN, 10, { timeout: 120_000 });
+    const listed = (await page.evaluate(() => performance.now())) - submitted;
+    const { spans, peak } = await recorded(page);
+    return { listed, teamLoad: teamLoadTime(spans), peak };
+  } finally {
+    await context.close();
+  }
+};
+
+/** A fresh browser context on a plain file of the web build (the app's origin), sending the floor's requests. */
+const floorRun = async (browser: Browser, webUrl: string, services: RunningDevServices): Promise<Run> => {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await recordSpans(page);
+    await page.goto(`${webUrl}/metadata.json`);
+    const input = {
+      platform: services.config.OPEN_API_ROOT,
+      backend: services.config.ZELMORA_API_ROOT,
+      token: services.issueToken(SEED_IDS.largeTeamManager),
+      owner: SEED_IDS.largeTeamManager,
+      width: REQUESTS_PER_SERVER,
+    };
+    await page.evaluate(`(${WIRE_FLOOR})(${JSON.stringify(input)})`);
+    const { spans, peak } = await recorded(page);
+    return { listed: Number.NaN, teamLoad: teamLoadTime(spans), peak };
+  } finally {
+    await context.close();
+  }
+};
+
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+
+export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[string, string][]> {
+  const services = await startDevServices({ quiet: true, largeTeam: TEAM_LOAD_MEMBERS });
+  const app: Run[] = [];
+  const floor: Run[] = [];
+  const counts: { requests: number; preflights: number }[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // The floor and the app take turns, so that both see the same load of the machine.
+      floor.push(await floorRun(browser, webUrl, services));
+      Object.values(services.traffic).forEach(resetTraffic);
+      app.push(await appRun(browser, webUrl, services));
+      counts.push({
+        requests: services.traffic.platform.total + services.traffic.backend.total,
+        preflights: services.traffic.platform.preflights + services.traffic.backend.preflights,
+      });
+    }
+  } finally {
+    await services.close();
+  }
+  const servers: [string, string][] = [
+    [services.config.OPEN_API_ROOT, 'learning platform'],
+    [services.config.ZELMORA_API_ROOT, 'client backend'],
+  ];
+  const peak = (runs: readonly Run[], origin: string): number =>
+    Math.max(...runs.map((run) => run.peak[new URL(origin).origin] ?? 0));
+  const appLoad = median(app.map((run) => run.teamLoad));
+  const floorLoad = median(floor.map((run) => run.teamLoad));
+  const listed = median(app.map((run) => run.listed));
+  return [
+    [`manager login to a team of ${TEAM_LOAD_MEMBERS} listed, median of ${RUNS}`, ms(listed)],
+    ['manager login to the team listed, per member', `${(listed / TEAM_LOAD_MEMBERS).toFixed(1)} ms`],
+    [
+      '  of it the team load, subordinates to last answer',
+      `${ms(appLoad)}  ${(appLoad / floorLoad).toFixed(2)} × its requests' floor`,
+    ],
+    [`  floor: the same requests from a bare page, ≤ ${REQUESTS_PER_SERVER} per server`, ms(floorLoad)],
+    ...servers.map(([origin, name]): [string, string] => [
+      `  most requests in flight at the ${name}`,
+      `${peak(app, origin)} (floor ${peak(floor, origin)})`,
+    ]),
+    [
+      '  requests and CORS preflights at the stand-ins, per start',
+      `${median(counts.map((count) => count.requests))} and ${median(counts.map((count) => count.preflights))}`,
+    ],
+  ];
+}
+
+// Alone: `tsx scripts/bench/teamLoad.ts [web build folder]`, by default dist/.
+if (require.main === module) {
+  void (async () => {
+    const web = await startStaticServer(process.argv[2] ?? join(__dirname, '..', '..', 'dist'));
+    const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+    try {
+      for (const [name, value] of await benchTeamLoad(browser, web.url)) {
+        console.log(`${name.padEnd(60)} ${value}`);
+      }
+    } finally {
+      await browser.close();
+      await web.close();
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
