@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test as base, type Page } from '@playwright/test';
-import { startDevServices, type RunningDevServices } from '../devservices';
+import { startDevServices, type DevServicesOptions, type RunningDevServices } from '../devservices';
 import { pointAppAt } from './pointAppAt';
 import { startStaticServer, type StaticServer } from './staticServer';
 
@@ -21,7 +21,12 @@ export type ConsoleErrors = {
 
 const collectors = new WeakMap<Page, ConsoleErrors>();
 
-type TestFixtures = { services: RunningDevServices; consoleErrors: ConsoleErrors };
+type TestFixtures = {
+  /** How a test's stand-ins start (`test.use({ servicesOptions: … })`); quiet always. */
+  servicesOptions: DevServicesOptions;
+  services: RunningDevServices;
+  consoleErrors: ConsoleErrors;
+};
 type WorkerFixtures = { webServer: StaticServer };
 
 /**
@@ -41,9 +46,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ webServer }, use) => {
     await use(webServer.url);
   },
-  // eslint-disable-next-line no-empty-pattern
-  services: async ({}, use) => {
-    const services = await startDevServices({ quiet: true });
+  servicesOptions: [{}, { option: true }],
+  services: async ({ servicesOptions }, use) => {
+    const services = await startDevServices({ ...servicesOptions, quiet: true });
     await use(services);
     await services.close();
   },
