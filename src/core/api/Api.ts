@@ -73,6 +73,8 @@ export const createApi = (settings: ApiSettings, options: ApiOptions = {}) => {
     requestsPerServer: servers.size,
     /** The roots of the two servers, for callers that pace their own requests by server. */
     roots: { platform: settings.OPEN_API_ROOT, backend: settings.ZELMORA_API_ROOT },
+    /** Runs `send`, a request of another client to `url`'s server, in that server's line. */
+    inServerPool: <T>(url: string, send: () => Promise<T>): Promise<T> => servers.run(url, send),
 
     /** Sends `token` as "X-Authorization" of the platform client and of the kit's client from now on. */
     setOpenApiToken(token: string): void {

@@ -21,7 +21,7 @@ import {
 import { checkFieldLearningExistingOn } from '../checkFieldLearningExisting';
 import { checkUpdateOn } from '../checkUpdate';
 import { getCurrentLocation, POSITION_OPTIONS } from '../getCurrentLocation';
-import { getDownloadSpeed } from '../getDownloadSpeed';
+import { downloadProbeUrl, getDownloadSpeed } from '../getDownloadSpeed';
 import { getInstanceID } from '../getInstanceID';
 import { appStartTimeOn, sendTimeStatisticOn } from '../sessionClock';
 import { connectToSupportChatOn, disconnectFromSupportChatOn } from '../supportChat';
@@ -207,6 +207,33 @@ describe('getDownloadSpeed', () => {
     } finally {
       logs.restore();
     }
+  });
+
+  it("waits its turn among the app's requests to its server, timed from when it goes out", async () => {
+    const lines: string[] = [];
+    let turn: () => void = () => undefined;
+    const turnCame = new Promise<void>((resolve) => {
+      turn = resolve;
+    });
+    const inServerPool = mockApi.inServerPool;
+    mockApi.inServerPool = async (url, send) => {
+      lines.push(url);
+      await turnCame;
+      return inServerPool(url, send);
+    };
+    // An hour passes in the line; the download itself takes two seconds.
+    let waited = false;
+    const ticks = [T0 + 3_600_000, T0 + 3_602_000];
+    setClock(() => (waited ? (ticks.shift() ?? T0 + 3_602_000) : T0));
+
+    const result = getDownloadSpeed();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    waited = true;
+    turn();
+
+    const measured = await result;
+    expect(measured && measured.download_speed).toBe(192);
+    expect(lines).toEqual([downloadProbeUrl()]);
   });
 
   it('logs a failed download and gives false', async () => {
