@@ -6,7 +6,7 @@ import { createLogger } from '../../platform/logger';
 import { orientation } from '../../platform/orientation';
 import { push } from '../../platform/push';
 import type { DeviceOrientation, PushNotification } from '../../platform';
-import { appStartTime, sendTimeStatistic } from '../drawers/coreServices';
+import { appStartTime, sendTimeStatistic } from '../../core/utils/helpers';
 import { resetEntryStack } from './resetEntryStack';
 import { tapPlan } from './tapRouting';
 

@@ -7,16 +7,14 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/sto
 import { config } from '../../platform/config';
 import { orientation } from '../../platform/orientation';
 import { Text } from '../../ui';
-import { resetRoot } from '../../navigation';
-import { userLogout } from '../drawers/coreServices';
+import { logOut } from '../session/logOut';
 import { buildLine } from './buildLine';
 import { onItemPress, type DrawerPressServices } from './drawerItemPress';
 
 const pressServices = (dispatch: AppDispatch): DrawerPressServices => ({
   lockPortrait: () => orientation.lockPortrait(),
   unlockAll: () => orientation.unlockAll(),
-  startLogout: () => dispatch(userLogout()),
-  openAuth: () => resetRoot('Auth'),
+  logOut: () => logOut(dispatch),
 });
 
 /**

@@ -27,7 +27,7 @@ import {
   type HeaderOptions,
   type HeaderProps,
 } from '../../navigation';
-import { checkFieldLearningExisting } from './coreServices';
+import { checkFieldLearningExisting } from '../../core/utils/helpers';
 import { renewWithPassing } from './renewSequence';
 
 export type { HeaderBuilder, HeaderProps } from '../../navigation';
