@@ -1,4 +1,10 @@
-import { ROOT_ENTRY_CONTENT, drawerEntryRoutes } from './routeTable';
+import {
+  DRAWER_ENTRIES,
+  ROOT_ENTRY_CONTENT,
+  STACK_ROUTES,
+  drawerEntryRoutes,
+  entryRoutes,
+} from './routeTable';
 
 /** Parameters of a route; a merge keeps the ones not given again. */
 export type RouteParams = Readonly<Record<string, unknown>>;
@@ -96,17 +102,21 @@ const openInOtherEntry = (
 ): NavigationStep | undefined => {
   for (const entry of root.routeNames) {
     const content = ROOT_ENTRY_CONTENT[entry];
-    if (content?.kind === 'stack' && content.routes.includes(name)) {
-      return { type: 'resetRoot', name: entry, state: stackOpenedAt(content.routes, name, params) };
+    if (content?.kind === 'stack') {
+      const routes: readonly string[] = STACK_ROUTES[content.stack];
+      if (routes.includes(name)) {
+        return { type: 'resetRoot', name: entry, state: stackOpenedAt(routes, name, params) };
+      }
     }
     if (content?.kind === 'drawer') {
-      const found = content.entries.find(([, routes]) => routes.includes(name));
+      const found = DRAWER_ENTRIES[content.drawer].find((drawerEntry) =>
+        entryRoutes(drawerEntry).includes(name),
+      );
       if (found) {
-        const [drawerEntry, routes] = found;
         return {
           type: 'resetRoot',
           name: entry,
-          state: { routes: [{ name: drawerEntry, state: stackOpenedAt(routes, name, params) }] },
+          state: { routes: [{ name: found.name, state: stackOpenedAt(entryRoutes(found), name, params) }] },
         };
       }
     }
