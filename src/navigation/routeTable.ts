@@ -22,21 +22,23 @@ export const ROOT_ENTRIES = [
 
 export type RootEntry = (typeof ROOT_ENTRIES)[number];
 
+/** A chart's materials and field learnings, above the own chart and above an employee's. */
+const MATERIAL_ROUTES = [
+  'MaterialList',
+  'SkillMaterial',
+  'Material',
+  'FieldLearningMaterial',
+  'FieldLearning',
+  'EventMaterial',
+] as const;
+
 /** The routes of every stack, by the stack's name. */
 export const STACK_ROUTES = {
   Debug: ['Debug'],
   /** The administrator's stack starts at the debug screen, under `AdminPage`. */
   Admin: ['Debug', 'Splash', 'Auth', 'AdminPage'],
   /** The competency chart with its materials and field learnings; both drawers' first entry. */
-  Lumetra: [
-    'Lumetra',
-    'MaterialList',
-    'SkillMaterial',
-    'Material',
-    'FieldLearningMaterial',
-    'FieldLearning',
-    'EventMaterial',
-  ],
+  Lumetra: ['Lumetra', ...MATERIAL_ROUTES],
   UserAccount: ['UserAccount'],
   StudentCalendar: ['Calendar', 'FieldLearning'],
   Chat: ['MainChat', 'UserChat'],
@@ -46,12 +48,7 @@ export const STACK_ROUTES = {
     'EmployeeSubList',
     'ManagerEmployeeWheel',
     'ManagerSubEmployeeWheel',
-    'MaterialList',
-    'SkillMaterial',
-    'Material',
-    'FieldLearningMaterial',
-    'FieldLearning',
-    'EventMaterial',
+    ...MATERIAL_ROUTES,
     'Dashboard',
     'EmployeeAnalytics',
     'ProgressDiary',
