@@ -1,41 +1,53 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { installSupportChat } from '../chat/supportChatChannel';
-import { Store } from '../core/store';
-import { AlertHost } from '../platform/AlertHost';
-import { initCrashReporter } from '../platform';
-import { useAppFonts } from '../ui';
-import '../core/utils/helpers/russianDayjs';
-import { AppContainer } from './container';
-import { tagCrashReporterRelease, UpdateCheck } from './entry';
-import { Root } from './root';
-import { AppGestureRoot } from './AppGestureRoot';
+import React, { useEffect, useState } from 'react';
+import { initCrashReporter } from '../platform/crashReporter';
+import type { SignInRoute } from './auth/signInOutcome';
+import type { AppStart } from './root/appStart';
+import { AppLoader } from './root/AppLoader';
+import { EntryLoading } from './root/EntryLoading';
+import { entryStart } from './root/entryStart';
+import { FrontDoor } from './root/FrontDoor';
+import { loadFrontDoorFonts } from './root/frontDoorFonts';
 
 initCrashReporter();
-// The chat's start and stop at login and logout drive the live ticket channel.
-installSupportChat();
-// Tags crash reports with the running over-the-air update, without waiting for it.
-tagCrashReporterRelease();
+
+/** What the first screen shows: the stored session is being read, the login form, or the full app. */
+type EntryPhase =
+  | { readonly kind: 'deciding' }
+  | { readonly kind: 'frontDoor' }
+  | { readonly kind: 'app'; readonly start: AppStart };
 
 /**
- * Effects run from the inside out on the first draw: the start-up screen begins its steps
- * first, the app container adds its listeners next, and the update check starts last.
+ * The root component. A start without a stored session draws the login form at once, with plain
+ * widgets only; the full app (navigators, store, service clients) loads behind it and takes over
+ * where the sign-in leads. A stored session (or an address of a screen of its own) loads the full
+ * app at once, whose start-up restores it.
  */
 export default function App(): React.JSX.Element {
-  useAppFonts();
-  return (
-    <AppGestureRoot>
-      <SafeAreaProvider>
-        <UpdateCheck>
-          <Provider store={Store}>
-            <AppContainer>
-              <Root />
-            </AppContainer>
-          </Provider>
-        </UpdateCheck>
-        <AlertHost />
-      </SafeAreaProvider>
-    </AppGestureRoot>
-  );
+  const [phase, setPhase] = useState<EntryPhase>({ kind: 'deciding' });
+  useEffect(() => {
+    // Texts drawn before the fonts are in show in the fallback font and switch when ready.
+    loadFrontDoorFonts().catch(() => undefined);
+    let mounted = true;
+    void entryStart().then((start) => {
+      if (mounted) {
+        setPhase(start === null ? { kind: 'frontDoor' } : { kind: 'app', start });
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  switch (phase.kind) {
+    case 'deciding':
+      return <EntryLoading />;
+    case 'frontDoor':
+      return (
+        <FrontDoor
+          onSignedIn={(route: SignInRoute) => setPhase({ kind: 'app', start: { kind: 'signedIn', route } })}
+        />
+      );
+    case 'app':
+      return <AppLoader start={phase.start} />;
+  }
 }

@@ -4,16 +4,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { AdminPage, Debug } from '../admin';
 import { Auth, AuthCreatePassword } from '../auth';
 import { Splash } from '../startup';
-import {
-  Calendar,
-  ChartPreview,
-  EmployeeDrawer,
-  EventMaterial,
-  FieldLearning,
-  Gallery,
-  KitPreview,
-  ManagerDrawer,
-} from './lazyScreens';
+import { Calendar, EventMaterial } from '../../calendar';
+import ChartPreview from '../../chart/lumetra/ChartPreview';
+import { FieldLearning } from '../../fieldlearning';
+import { Gallery } from '../../ui/gallery/Gallery';
+import { EmployeeDrawer, ManagerDrawer } from '../drawers';
+import { KitPreview } from './KitPreview';
 
 const Root = createStackNavigator<ParamListBase>();
 const DebugStack = createStackNavigator<ParamListBase>();

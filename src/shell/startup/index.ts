@@ -1,5 +1,5 @@
 export { Splash } from './Splash';
-export { runStartup, NOTIFICATION_CHANNEL } from './runStartup';
+export { prepareApp, runStartup, NOTIFICATION_CHANNEL } from './runStartup';
 export { configureMaterialKit, materialKitSettings, type MaterialKitSettings } from './configureMaterialKit';
 export { startupNotificationPlan, type StartupNotificationPlan } from './startupNotificationPlan';
 export { failureStatus, failureSummary, type FailureSummary } from './failureSummary';

@@ -1,0 +1,17 @@
+import { ASYNC_STORAGE_KEYS } from '../../core/constants/asyncStorageKeys';
+import { secureStorage } from '../../platform/secureStorage';
+import { START_UP, type AppStart } from './appStart';
+import { addressOpensScreen } from './entryAddress';
+
+/**
+ * What the first screen is, decided from the stored session alone: the login form (null) when
+ * none is stored, else the full app's start-up, which restores it. An address of a screen of its
+ * own also goes to start-up.
+ */
+export const entryStart = async (): Promise<AppStart | null> => {
+  if (addressOpensScreen()) {
+    return START_UP;
+  }
+  const token = await secureStorage.getItem(ASYNC_STORAGE_KEYS.API_TOKEN).catch(() => null);
+  return token !== null && token !== '' ? START_UP : null;
+};
