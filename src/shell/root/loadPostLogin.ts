@@ -1,5 +1,8 @@
+/** The chunk's one import: a static reference to the module would pull it into the entry. */
+const importChunk = () => import('./PostLoginScreens');
+
 /** The screens and services after the login form: the navigators, the store, the REST clients. */
-export type PostLoginModule = typeof import('./PostLoginScreens');
+export type PostLoginModule = Awaited<ReturnType<typeof importChunk>>;
 
 let pending: Promise<PostLoginModule> | undefined;
 let loaded: PostLoginModule | undefined;
@@ -9,7 +12,7 @@ let loaded: PostLoginModule | undefined;
  * call. In the phone's one bundle the module is only evaluated here.
  */
 export const loadPostLogin = (): Promise<PostLoginModule> => {
-  pending ??= import('./PostLoginScreens').then(
+  pending ??= importChunk().then(
     (screens) => {
       loaded = screens;
       return screens;
