@@ -3,7 +3,7 @@ import { initCrashReporter } from '../platform/crashReporter';
 import type { SignInRoute } from './auth/signInOutcome';
 import type { AppStart } from './root/appStart';
 import { AppLoader } from './root/AppLoader';
-import { EntryLoading } from './root/EntryLoading';
+import { EntryLoading } from './startup/EntryLoading';
 import { entryStart } from './root/entryStart';
 import { FrontDoor } from './root/FrontDoor';
 import { loadFrontDoorFonts } from './root/frontDoorFonts';

@@ -4,7 +4,7 @@ import { splash } from '../../platform/splash';
 import { COLORS } from '../../ui/colors';
 import NoConnection from '../../ui/NoConnection';
 import type { AppStart } from './appStart';
-import { EntryLoading } from './EntryLoading';
+import { EntryLoading } from '../startup/EntryLoading';
 import { loadedPostLogin, loadPostLogin, type PostLoginModule } from './loadPostLogin';
 
 /**

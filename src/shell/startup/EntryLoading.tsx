@@ -6,9 +6,9 @@ import { COLORS } from '../../ui/colors';
  * What the first screen shows while the stored session is read or the app's screens load: the
  * start-up screen's spinner (on a phone the native splash screen still covers it).
  */
-export function EntryLoading(): React.JSX.Element {
+export function EntryLoading({ testID = 'entry-loading' }: { testID?: string }): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="entry-loading">
+    <View style={styles.screen} testID={testID}>
       <ActivityIndicator size="large" color={COLORS.BLUE} />
     </View>
   );
