@@ -4,7 +4,7 @@ import type { SignInRoute } from './auth/signInOutcome';
 import type { AppStart } from './root/appStart';
 import { AppLoader } from './root/AppLoader';
 import { EntryLoading } from './startup/EntryLoading';
-import { entryStart } from './root/entryStart';
+import { entryStart, entryStartNow } from './root/entryStart';
 import { FrontDoor } from './root/FrontDoor';
 import { loadFrontDoorFonts } from './root/frontDoorFonts';
 
@@ -16,6 +16,9 @@ type EntryPhase =
   | { readonly kind: 'frontDoor' }
   | { readonly kind: 'app'; readonly start: AppStart };
 
+const phaseOf = (start: AppStart | null): EntryPhase =>
+  start === null ? { kind: 'frontDoor' } : { kind: 'app', start };
+
 /**
  * The root component. A start without a stored session draws the login form at once, with plain
  * widgets only; the full app (navigators, store, service clients) loads behind it and takes over
@@ -23,20 +26,29 @@ type EntryPhase =
  * app at once, whose start-up restores it.
  */
 export default function App(): React.JSX.Element {
-  const [phase, setPhase] = useState<EntryPhase>({ kind: 'deciding' });
+  const [phase, setPhase] = useState<EntryPhase>(() => {
+    const start = entryStartNow();
+    return start === undefined ? { kind: 'deciding' } : phaseOf(start);
+  });
+  const deciding = phase.kind === 'deciding';
   useEffect(() => {
     // Texts drawn before the fonts are in show in the fallback font and switch when ready.
     loadFrontDoorFonts().catch(() => undefined);
+  }, []);
+  useEffect(() => {
+    if (!deciding) {
+      return undefined;
+    }
     let mounted = true;
     void entryStart().then((start) => {
       if (mounted) {
-        setPhase(start === null ? { kind: 'frontDoor' } : { kind: 'app', start });
+        setPhase(phaseOf(start));
       }
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [deciding]);
 
   switch (phase.kind) {
     case 'deciding':

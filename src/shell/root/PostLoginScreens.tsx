@@ -8,6 +8,7 @@
 import { Store } from '../../core/store';
 import { signIn } from '../auth/signIn';
 import type { SignInOutcome } from '../auth/signInOutcome';
+import { loadAppFonts } from '../../ui/appFonts';
 import { checkUpdate } from '../startup/shellDeps';
 
 export { FullApp } from './FullApp';
@@ -18,7 +19,11 @@ export { AlertHost } from '../../platform/AlertHost';
 export const signInToApp = (login: string, password: string): Promise<SignInOutcome> =>
   signIn(Store.dispatch, login, password);
 
-/** What the login screen starts when it shows: the app's version check (once per run). */
+/**
+ * What the login screen starts when it shows: the app's version check (once per run), and the
+ * registration of every font, so that the app draws at once with them when it takes over.
+ */
 export const onLoginFormShown = (): void => {
   void checkUpdate();
+  loadAppFonts().catch(() => undefined);
 };
