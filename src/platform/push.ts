@@ -78,7 +78,8 @@ export const push: PushMessaging = {
       importance: IMPORTANCE[importance],
     });
   },
-  // The status-bar icon comes from the expo-notifications plugin settings in app.json.
+  // expo-notifications takes no icon per notification: Android draws the manifest's default small
+  // icon, which the app's notification-icon plugin sets to the drawable that `smallIcon` names.
   showForeground: async ({ title, body, data, channelId, color }) => {
     ensureHandler();
     await Notifications.scheduleNotificationAsync({

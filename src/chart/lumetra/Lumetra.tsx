@@ -1,11 +1,20 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import { COLORS, LUMETRA_TYPE, ORIENTATIONS } from '../../core/constants';
-import { getWindowSize, type WindowSize } from '../../core/store/providers';
+import { getWindowSize } from '../../core/store/providers';
 import type { WheelData } from '../../core/store/records';
 import { createLogger } from '../../platform/logger';
 import { AppRefreshControl, usePullToRefresh, WebReloadButton } from '../../ui';
+import {
+  CAROUSEL_HEIGHT,
+  chartSpaceOf,
+  LANDSCAPE_RING_SIDE_SPACE,
+  LANDSCAPE_SIDE_SPACE,
+  PORTRAIT_BOTTOM_SPACE,
+  ringSizeOf,
+  type BoxSize,
+} from './chartSpace';
 import type { CardId } from './CollapsibleCard';
 import CompetencyCard from './CompetencyCard';
 import { appStartTime, EmployeeMaterialList, ManagerMaterialList } from './deps';
@@ -55,12 +64,9 @@ export type LumetraProps = {
 
 /** Nothing selected: every column of the chart is drawn at full opacity. */
 const NO_SECTOR = -1;
-const CAROUSEL_HEIGHT = 275;
 const LIST_TOP_INSET = 8;
 /** A nominal card height for scrolling the list to a competency. */
 const LIST_CARD_HEIGHT = 110;
-
-const chartSizeOf = ({ width, height }: WindowSize): number => Math.min(width, height) - 40;
 
 /** One user's competency chart with its statistic card and competency cards. */
 export default function Lumetra(props: LumetraProps): React.JSX.Element {
@@ -68,7 +74,8 @@ export default function Lumetra(props: LumetraProps): React.JSX.Element {
   const [selectedSector, setSelectedSector] = useState(NO_SECTOR);
   const [expandedElement, setExpandedElement] = useState<CardId>('');
   const [windowSize, setWindowSize] = useState(getWindowSize);
-  const [pieChartContainerSize, setPieChartContainerSize] = useState(() => chartSizeOf(getWindowSize()));
+  // The screen's own size, once it is laid out: the ring is sized from the space it leaves the chart.
+  const [screenSize, setScreenSize] = useState<BoxSize | null>(null);
   const carousel = useRef<CarouselRef>(null);
   const list = useRef<ScrollView>(null);
 
@@ -94,10 +101,13 @@ export default function Lumetra(props: LumetraProps): React.JSX.Element {
     if (orientation === ORIENTATIONS.PORTRAIT) {
       carousel.current?.scrollTo({ index: latest.current.selectedSector + 1, animated: false });
     }
-    const size = getWindowSize();
-    setWindowSize(size);
-    setPieChartContainerSize(chartSizeOf(size));
+    setWindowSize(getWindowSize());
   }, [orientation]);
+
+  const onScreenLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setScreenSize((kept) => (kept?.width === width && kept.height === height ? kept : { width, height }));
+  }, []);
 
   const onSectorPress = useCallback((column: number) => {
     const block = latest.current.props.data.blocks[column];
@@ -153,6 +163,7 @@ export default function Lumetra(props: LumetraProps): React.JSX.Element {
   // A size kept from landscape is read again, so that the cards take the portrait width at once.
   const window = portrait && windowSize.width > windowSize.height ? getWindowSize() : windowSize;
   const cardWidth = window.width - 40;
+  const pieChartContainerSize = screenSize ? ringSizeOf(chartSpaceOf(screenSize, portrait)) : 0;
 
   const statisticCard = (inList: boolean) => {
     const frame = inList
@@ -193,7 +204,7 @@ export default function Lumetra(props: LumetraProps): React.JSX.Element {
   };
 
   const chartArea = (style: ViewStyle) => (
-    <View style={style}>
+    <View style={style} testID="chart-column">
       <ScrollView
         testID="chart-area"
         contentContainerStyle={styles.chartContent}
@@ -216,7 +227,7 @@ export default function Lumetra(props: LumetraProps): React.JSX.Element {
     </View>
   );
 
-  if (portrait) {
+  const portraitLayout = () => {
     const items = Array.from({ length: data.blocks.length + 1 }, (_, index) => index);
     const renderItem = ({ index }: CarouselRenderItemInfo<number>) => {
       if (index === 0) {
@@ -247,11 +258,11 @@ export default function Lumetra(props: LumetraProps): React.JSX.Element {
         </View>
       </View>
     );
-  }
+  };
 
-  return (
+  const landscapeLayout = () => (
     <View style={styles.landscape}>
-      {chartArea({ width: pieChartContainerSize + 48 })}
+      {chartArea({ width: pieChartContainerSize + 2 * LANDSCAPE_RING_SIDE_SPACE })}
       <ScrollView
         ref={list}
         testID="card-list"
@@ -282,22 +293,34 @@ export default function Lumetra(props: LumetraProps): React.JSX.Element {
       )}
     </View>
   );
+
+  // The layout is drawn once the screen's size is known, so that the ring shows at its size from the
+  // first frame. It lies over the screen rather than in it: a browser lets a stack screen grow with
+  // its content, and the chart and cards must not push the space they were sized from.
+  return (
+    <View style={styles.screen} onLayout={onScreenLayout} testID="lumetra">
+      {screenSize && (portrait ? portraitLayout() : landscapeLayout())}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  portrait: {
+  screen: {
     flex: 1,
     backgroundColor: COLORS.LIGHT_GRAY,
-    paddingBottom: 8,
+  },
+  portrait: {
+    ...StyleSheet.absoluteFill,
+    paddingBottom: PORTRAIT_BOTTOM_SPACE,
   },
   portraitChart: {
     flex: 1,
   },
+  // The ring is centred in the chart area, its size leaving 20 units at the area's smaller side.
   chartContent: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
   },
   reload: {
     position: 'absolute',
@@ -313,10 +336,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   landscape: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
-    backgroundColor: COLORS.LIGHT_GRAY,
-    paddingHorizontal: 16,
+    paddingHorizontal: LANDSCAPE_SIDE_SPACE,
   },
   list: {
     flex: 1,

@@ -13,6 +13,7 @@ import {
 import { loadAppFonts } from '../../../ui/appFonts';
 import { EmployeeLumetra } from '../EmployeeLumetraScreen';
 import { SIX_BLOCKS, wheelData } from './fixtures';
+import { layOutChartScreen } from './screenLayout';
 
 jest.mock('react-native-reanimated-carousel', () => require('./fakeCarousel'));
 
@@ -62,7 +63,13 @@ const renderScreen = (userLevel = 0) => {
     </Provider>,
   );
 };
-const settle = () => act(async () => undefined);
+/** Lets the loads settle, then lays out the chart screen when it shows. */
+const settle = async () => {
+  await act(async () => undefined);
+  if (screen.queryByTestId('lumetra')) {
+    layOutChartScreen({ width: 400, height: 800 });
+  }
+};
 const chartShown = () => screen.queryAllByTestId(/^sector-/).length > 0;
 
 beforeAll(() => loadAppFonts());
@@ -111,6 +118,7 @@ describe('EmployeeLumetra', () => {
 
     mockLoads.wheel.mockImplementation(loadsChart);
     await userEvent.setup().press(screen.getByText('ОБНОВИТЬ'));
+    await settle();
     expect(chartShown()).toBe(true);
     expect(screen.queryByText('Нет соединения')).toBeNull();
   });

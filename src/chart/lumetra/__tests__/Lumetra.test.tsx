@@ -9,6 +9,7 @@ import { loadAppFonts } from '../../../ui/appFonts';
 import Lumetra, { type LumetraProps } from '../Lumetra';
 import { STATISTIC_CARD_ID } from '../statisticCardId';
 import { carouselCalls } from './fakeCarousel';
+import { layOutChartScreen } from './screenLayout';
 import { chartOf, SIX_BLOCKS, wheelData } from './fixtures';
 
 jest.mock('react-native-reanimated-carousel', () => require('./fakeCarousel'));
@@ -28,6 +29,14 @@ const DATA = wheelData(SIX_BLOCKS);
 const PORTRAIT = { width: 400, height: 800 };
 const LANDSCAPE = { width: 800, height: 400 };
 let windowSize = PORTRAIT;
+
+const layOut = (window = windowSize) => layOutChartScreen(window);
+/** Draws the screen and lays it out, as the platform does after its first frame. */
+const show = (props: LumetraProps) => {
+  const view = render(<Lumetra {...props} />);
+  layOut();
+  return view;
+};
 
 const propsFor = (overrides: Partial<LumetraProps> = {}): LumetraProps => ({
   wheel: DATA.wheel ?? [],
@@ -60,7 +69,7 @@ afterAll(resetProviders);
 
 describe('Lumetra in portrait', () => {
   it('opens with the statistic card and one carousel item per competency', () => {
-    render(<Lumetra {...propsFor()} />);
+    show(propsFor());
     expect(carouselCalls.props?.data).toHaveLength(7);
     expect(carouselCalls.props?.defaultIndex).toBe(0);
     expect(carouselCalls.props?.itemSize).toBe(370);
@@ -70,7 +79,7 @@ describe('Lumetra in portrait', () => {
   });
 
   it('keeps chart and carousel selected together: column i is item i + 1', () => {
-    render(<Lumetra {...propsFor()} />);
+    show(propsFor());
     pressSector(2);
     expect(carouselCalls.scrollTo).toHaveBeenLastCalledWith({ index: 3, animated: true });
     expect([0, 1, 2, 3].map(opacityOfColumn)).toEqual([false, false, true, false]);
@@ -85,7 +94,7 @@ describe('Lumetra in portrait', () => {
   });
 
   it('ignores a press on a column without a competency', () => {
-    render(<Lumetra {...propsFor({ data: wheelData(SIX_BLOCKS.slice(0, 2)) })} />);
+    show(propsFor({ data: wheelData(SIX_BLOCKS.slice(0, 2)) }));
     pressSector(4);
     expect(carouselCalls.scrollTo).not.toHaveBeenCalled();
     expect(opacityOfColumn(0)).toBe(true);
@@ -93,7 +102,7 @@ describe('Lumetra in portrait', () => {
 
   it('opens the material list of a pressed competency card with the date of the last field learning', () => {
     const props = propsFor();
-    render(<Lumetra {...props} />);
+    show(props);
     fireEvent.press(screen.getByText('Работа с торговой точкой'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('MaterialList', {
       blockId: 40002,
@@ -103,7 +112,7 @@ describe('Lumetra in portrait', () => {
 
   it('draws only the statistic card and an empty chart for a user without competencies', () => {
     const data = chartOf([]);
-    render(<Lumetra {...propsFor({ wheel: data.wheel ?? [], data })} />);
+    show(propsFor({ wheel: data.wheel ?? [], data }));
     expect(carouselCalls.props?.data).toHaveLength(1);
     expect(screen.queryAllByTestId(/^sector-/)).toHaveLength(0);
     expect(screen.getByText('KPI')).toBeTruthy();
@@ -116,7 +125,7 @@ describe('Lumetra in landscape', () => {
   const landscape = (overrides: Partial<LumetraProps> = {}) => {
     windowSize = LANDSCAPE;
     const props = propsFor({ orientation: ORIENTATIONS.LANDSCAPE, ...overrides });
-    const view = render(<Lumetra {...props} />);
+    const view = show(props);
     const scrollTo = jest.spyOn(
       screen.UNSAFE_getByProps({ testID: 'card-list' }).instance as ScrollView,
       'scrollTo',
@@ -192,7 +201,45 @@ describe('Lumetra in landscape', () => {
     view.rerender(<Lumetra {...props} orientation={ORIENTATIONS.PORTRAIT} />);
     expect(carouselCalls.scrollTo).toHaveBeenLastCalledWith({ index: 5, animated: false });
     expect(carouselCalls.props?.style).toEqual({ width: 400, height: 275 });
-    expect(screen.getByTestId('pie-chart')).toHaveStyle({ maxWidth: 360 });
+    layOut();
+    // 736 high less the card band and the space under it leaves 453 × 400 for the chart.
+    expect(screen.getByTestId('pie-chart')).toHaveStyle({ maxWidth: 360, maxHeight: 360 });
+  });
+});
+
+describe('Lumetra sizing', () => {
+  const ringSize = () => screen.getByTestId('pie-chart');
+
+  it('draws nothing but its background until the screen is laid out, so the ring never jumps', () => {
+    render(<Lumetra {...propsFor()} />);
+    expect(screen.queryByTestId('pie-chart')).toBeNull();
+    expect(screen.queryByTestId('card-carousel')).toBeNull();
+    layOut();
+    expect(ringSize()).toHaveStyle({ maxWidth: 360, maxHeight: 360 });
+  });
+
+  it.each([
+    // 640 less the header, the card band and the space under it leaves 293 units of height.
+    ['a small phone', ORIENTATIONS.PORTRAIT, { width: 360, height: 640 }, 253],
+    ['a tall phone', ORIENTATIONS.PORTRAIT, { width: 390, height: 844 }, 350],
+    ['a landscape tablet', ORIENTATIONS.LANDSCAPE, { width: 1024, height: 768 }, 664],
+    ['a desktop window', ORIENTATIONS.LANDSCAPE, { width: 1280, height: 800 }, 696],
+  ])('on %s the ring takes the space the screen leaves the chart', (_case, orientation, window, ring) => {
+    windowSize = window;
+    render(<Lumetra {...propsFor({ orientation })} />);
+    layOut();
+    expect(ringSize()).toHaveStyle({ maxWidth: ring, maxHeight: ring });
+  });
+
+  it('gives the landscape chart column the ring and 24 units at each side; a resize sizes it again', () => {
+    windowSize = { width: 1024, height: 768 };
+    render(<Lumetra {...propsFor({ orientation: ORIENTATIONS.LANDSCAPE })} />);
+    layOut();
+    const column = () => screen.getByTestId('chart-column');
+    expect(column()).toHaveStyle({ width: 712 });
+    layOut({ width: 1280, height: 800 });
+    expect(ringSize()).toHaveStyle({ maxWidth: 696 });
+    expect(column()).toHaveStyle({ width: 744 });
   });
 });
 
@@ -207,7 +254,7 @@ describe('Lumetra pull-to-refresh', () => {
     const pending = new Promise<void>((resolve) => {
       settle = resolve;
     });
-    render(<Lumetra {...propsFor({ onRefresh: () => pending.then(onRefresh) })} />);
+    show(propsFor({ onRefresh: () => pending.then(onRefresh) }));
     act(() => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     await act(async () => settle());
