@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { splash } from '../../platform/splash';
 import { LoginForm } from '../auth/LoginForm';
 import type { RecoverySheetProps } from '../auth/RecoverySheet';
@@ -18,14 +18,20 @@ const signIn = async (login: string, password: string): Promise<SignInOutcome> =
 const recoverySheet = async (): Promise<React.ComponentType<RecoverySheetProps>> =>
   (await loadPostLogin()).RecoverySheet;
 
+export type FrontDoorProps = {
+  onSignedIn: (route: SignInRoute) => void;
+  /** The post-login chunk has come in, fetched once the form was drawn. */
+  onChunkLoaded: (screens: PostLoginModule) => void;
+};
+
 /**
  * The first screen of a start without a stored session: the login form alone, drawn before the
  * app's navigators, store and service clients are loaded. Those come as the post-login chunk,
- * fetched once the form is drawn; a sign-in (or the recovery sheet) waits for it if need be,
- * and runs the app's own login. Where the sign-in leads, the full app takes over.
+ * fetched once the form is drawn, and the full app waits behind the form; a sign-in (or the
+ * recovery sheet) waits for the chunk if need be, and runs the app's own login. Where the sign-in
+ * leads, the full app takes over.
  */
-export function FrontDoor({ onSignedIn }: { onSignedIn: (route: SignInRoute) => void }): React.JSX.Element {
-  const [screens, setScreens] = useState<PostLoginModule>();
+export function FrontDoor({ onSignedIn, onChunkLoaded }: FrontDoorProps): React.JSX.Element {
   useEffect(() => {
     void splash.hide();
     let shown = true;
@@ -35,8 +41,8 @@ export function FrontDoor({ onSignedIn }: { onSignedIn: (route: SignInRoute) => 
         loadPostLogin().then(
           (loaded) => {
             if (shown) {
-              setScreens(loaded);
               loaded.onLoginFormShown();
+              onChunkLoaded(loaded);
             }
           },
           // A sign-in tries again and says so.
@@ -48,11 +54,6 @@ export function FrontDoor({ onSignedIn }: { onSignedIn: (route: SignInRoute) => 
       shown = false;
       cancelAnimationFrame(frame);
     };
-  }, []);
-  return (
-    <>
-      <LoginForm signIn={signIn} onSignedIn={onSignedIn} loadRecoverySheet={recoverySheet} />
-      {screens !== undefined && <screens.AlertHost />}
-    </>
-  );
+  }, [onChunkLoaded]);
+  return <LoginForm signIn={signIn} onSignedIn={onSignedIn} loadRecoverySheet={recoverySheet} />;
 }

@@ -1,7 +1,7 @@
 /**
  * The post-login chunk: the full app (its navigators with every screen, the store, the REST
  * clients, the learning-material kit) and what the first screen's login form borrows from it:
- * the app's sign-in, the password-recovery sheet and the dialog host. The browser build loads
+ * the app's sign-in, the password-recovery sheet, and the opening of the sign-in's route. The browser build loads
  * this module as one chunk of its own (see `loadPostLogin`), so the first screen stays small; a
  * second chunk would move what the two share into the entry.
  */
@@ -13,7 +13,7 @@ import { checkUpdate } from '../startup/shellDeps';
 
 export { FullApp } from './FullApp';
 export { RecoverySheet } from '../auth/RecoverySheet';
-export { AlertHost } from '../../platform/AlertHost';
+export { openSignedIn } from './openSignedIn';
 
 /** The app's sign-in on the app's store. */
 export const signInToApp = (login: string, password: string): Promise<SignInOutcome> =>

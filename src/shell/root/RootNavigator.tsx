@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { AdminPage, Debug } from '../admin';
@@ -9,9 +10,16 @@ import ChartPreview from '../../chart/lumetra/ChartPreview';
 import { FieldLearning } from '../../fieldlearning';
 import { Gallery } from '../../ui/gallery/Gallery';
 import { EmployeeDrawer, ManagerDrawer } from '../drawers';
+import { STANDBY_ENTRY } from './appStart';
 import { KitPreview } from './KitPreview';
+import { COLORS } from '../../ui/colors';
 
 const Root = createStackNavigator<ParamListBase>();
+
+/** The entry that waits behind the first screen's login form until its sign-in opens another. */
+function Standby(): React.JSX.Element {
+  return <View style={styles.standby} />;
+}
 const DebugStack = createStackNavigator<ParamListBase>();
 const AdminStack = createStackNavigator<ParamListBase>();
 
@@ -72,6 +80,11 @@ export function RootNavigator({
       {withGallery && <Root.Screen name="Gallery" component={Gallery} />}
       {withGallery && <Root.Screen name="KitPreview" component={KitPreview} />}
       {withChartPreview && <Root.Screen name="ChartPreview" component={ChartPreview} />}
+      <Root.Screen name={STANDBY_ENTRY} component={Standby} />
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  standby: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
+});
