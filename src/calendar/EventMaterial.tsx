@@ -6,7 +6,7 @@ import { actions } from '../core/store';
 import type { CalendarEvent, FieldLearningUnit } from '../core/store/records';
 import { getAllNewEvents } from '../core/store/selectors/calendarSelectors';
 import { getSelectedProgram, programsToArray } from '../core/store/selectors/teamSelectors';
-import { getStore, useAppDispatch, useAppSelector } from '../core/store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/store';
 import { setNewEvents, setSelectedDate } from '../core/utils/helpers/calendarWriters';
 import { dayjs } from '../core/utils/helpers/russianDayjs';
 import {
@@ -74,6 +74,7 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
   const isFieldLearning = type === EVENT_TYPES.FIELD_LEARNING;
 
   const appDispatch = useAppDispatch();
+  const store = useAppStore();
   const user = useAppSelector((state) => state.user);
   const program = useAppSelector((state) => getSelectedProgram(state.manager));
   const team = useAppSelector((state) => programsToArray(state.manager));
@@ -107,10 +108,10 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
 
   // The selected employee's chart data is reloaded when the form opens; a failure changes nothing.
   useEffect(() => {
-    if (getSelectedProgram(getStore().getState().manager)) {
+    if (getSelectedProgram(store.getState().manager)) {
       appDispatch(actions.managerGetProgram()).catch(() => undefined);
     }
-  }, [appDispatch]);
+  }, [appDispatch, store]);
 
   const units: readonly FieldLearningUnit[] =
     student.id !== '' && program && sameUser(program.id, student.id)
@@ -238,7 +239,7 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
       store: {
         setSelectedDate,
         setNewEvents,
-        newEvents: () => getAllNewEvents(getStore().getState().calendar),
+        newEvents: () => getAllNewEvents(store.getState().calendar),
         reloadProgram: () => appDispatch(actions.managerGetProgram()),
       },
     };

@@ -1,8 +1,16 @@
 // What screens need of navigation: their props, moving between routes, and the channel between a
 // screen and the header of its route. The shell builds the navigators on it.
-export { navigationRef, navigate, resetRoot } from './navigation';
-export { planNavigation } from './planNavigation';
-export type { EntryState, NavRoute, NavState, NavigationStep, RouteParams } from './planNavigation';
+export { navigationRef, navigate, resetEntryStack, resetRoot } from './navigation';
+export { planEntryStackReset, planNavigation } from './planNavigation';
+export type {
+  EntryRoute,
+  EntryState,
+  NavRoute,
+  NavState,
+  NavigationStep,
+  RouteParams,
+  StackReset,
+} from './planNavigation';
 export * from './routeTable';
 export type { HeaderBuilder, HeaderProps, ScreenProps, StackScreen } from './screenProps';
 export {

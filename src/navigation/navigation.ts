@@ -10,8 +10,10 @@ import {
 } from '@react-navigation/native';
 import { createLogger } from '../platform/logger';
 import {
+  planEntryStackReset,
   planNavigation,
   type EntryState,
+  type StackReset,
   type NavState,
   type NavigationStep,
   type RouteParams,
@@ -24,13 +26,16 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type Partial = PartialState<NavigationState>;
 
-const partialOf = (entry: EntryState): Partial => ({
-  index: entry.index,
-  routes: entry.routes.map((route) => ({
-    name: route.name,
-    params: route.params,
-    state: route.state === undefined ? undefined : partialOf(route.state),
-  })),
+/**
+ * The state a reset rebuilds a navigator with. An entry state is a partial navigation state
+ * already; it is only read, never changed.
+ */
+const partialOf = (entry: EntryState): Partial => entry as Partial;
+
+/** A reset of the root switch; addressed to the root, since without a target the shown navigator would take it. */
+const rootReset = (state: EntryState, rootKey: string): NavigationAction => ({
+  ...CommonActions.reset(partialOf(state)),
+  target: rootKey,
 });
 
 const actionOf = (step: NavigationStep, rootKey: string): NavigationAction => {
@@ -55,18 +60,18 @@ const actionOf = (step: NavigationStep, rootKey: string): NavigationAction => {
         target: step.target,
       };
     case 'resetRoot':
-      // Addressed to the root: without a target the shown navigator would take the reset.
-      return {
-        ...CommonActions.reset(
-          partialOf({ index: 0, routes: [{ name: step.name, params: step.params, state: step.state }] }),
-        ),
-        target: rootKey,
-      };
+      return rootReset(
+        { index: 0, routes: [{ name: step.name, params: step.params, state: step.state }] },
+        rootKey,
+      );
+    case 'rebuildRoot':
+      return rootReset(step.state, rootKey);
   }
 };
 
 /** The root switch's state; undefined until the container has drawn it. */
-const rootState = (): NavState | undefined => navigationRef.getRootState() as NavState | undefined;
+const rootState = (): NavState | undefined =>
+  navigationRef.isReady() ? (navigationRef.getRootState() as NavState | undefined) : undefined;
 
 const dispatchAll = (root: NavState, steps: readonly NavigationStep[]): void => {
   steps.forEach((step) => navigationRef.dispatch(actionOf(step, root.key)));
@@ -79,7 +84,7 @@ const dispatchAll = (root: NavState, steps: readonly NavigationStep[]): void => 
  */
 export function resetRoot(name: string, params?: RouteParams, state?: EntryState): void {
   const root = rootState();
-  if (!navigationRef.isReady() || root === undefined) {
+  if (root === undefined) {
     logger.warn('resetRoot before the navigator is ready', name);
     return;
   }
@@ -93,7 +98,7 @@ export function resetRoot(name: string, params?: RouteParams, state?: EntryState
  */
 export function navigate(name: string, params?: RouteParams): void {
   const root = rootState();
-  if (!navigationRef.isReady() || root === undefined) {
+  if (root === undefined) {
     logger.warn('navigate before the navigator is ready', name);
     return;
   }
@@ -103,4 +108,24 @@ export function navigate(name: string, params?: RouteParams): void {
     return;
   }
   dispatchAll(root, steps);
+}
+
+/**
+ * Resets the stack under the drawer entry `reset.entry` of the drawer that shows to the given
+ * routes and makes that entry the open one; the other entries keep their stacks. False, with
+ * nothing changed, while no shown drawer holds the entry.
+ */
+export function resetEntryStack(reset: StackReset): boolean {
+  const root = rootState();
+  if (root === undefined) {
+    logger.warn('stack reset before the navigator is ready', reset.entry);
+    return false;
+  }
+  const step = planEntryStackReset(root, reset);
+  if (step === undefined) {
+    logger.info('no drawer shown holds', reset.entry);
+    return false;
+  }
+  dispatchAll(root, [step]);
+  return true;
 }

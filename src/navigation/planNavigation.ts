@@ -1,4 +1,10 @@
-import { ROOT_ENTRY_CONTENT, drawerEntryRoutes } from './routeTable';
+import {
+  DRAWER_ENTRIES,
+  ROOT_ENTRY_CONTENT,
+  STACK_ROUTES,
+  drawerEntryRoutes,
+  entryRoutes,
+} from './routeTable';
 
 /** Parameters of a route; a merge keeps the ones not given again. */
 export type RouteParams = Readonly<Record<string, unknown>>;
@@ -20,14 +26,27 @@ export type NavState = {
   readonly routes: readonly NavRoute[];
 };
 
-/** The initial state to open a root entry with: its routes, the last one showing. */
+/**
+ * The state to open a navigator with: its routes, the last one showing unless `index` says
+ * otherwise. A route with a key is one the navigator holds already, kept with its own state.
+ */
 export type EntryState = {
   readonly index?: number;
-  readonly routes: readonly {
-    readonly name: string;
-    readonly params?: object;
-    readonly state?: EntryState;
-  }[];
+  readonly routes: readonly EntryRoute[];
+};
+
+export type EntryRoute = {
+  readonly key?: string;
+  readonly name: string;
+  readonly params?: object;
+  readonly state?: EntryState;
+};
+
+/** A drawer entry's stack reset to the given routes, the last one showing. */
+export type StackReset = {
+  /** The drawer entry (and key) of the stack. */
+  readonly entry: string;
+  readonly routes: readonly { readonly name: string; readonly params?: RouteParams }[];
 };
 
 /** One navigation action, addressed to the navigator that takes it (by its state key). */
@@ -44,12 +63,15 @@ export type NavigationStep =
       readonly name: string;
       readonly params?: RouteParams;
     }
+  /** Open the root entry `name` in place of everything shown, on `state` where given. */
   | {
       readonly type: 'resetRoot';
       readonly name: string;
       readonly params?: RouteParams;
       readonly state?: EntryState;
-    };
+    }
+  /** Rebuild the root switch on `state`: its routes keep their keys and their own state. */
+  | { readonly type: 'rebuildRoot'; readonly state: EntryState };
 
 const isNavState = (value: unknown): value is NavState => {
   if (typeof value !== 'object' || value === null) {
@@ -67,6 +89,25 @@ const isNavState = (value: unknown): value is NavState => {
 
 const childOf = (route: NavRoute | undefined): NavState | undefined =>
   route !== undefined && isNavState(route.state) ? route.state : undefined;
+
+/** A navigator state as far as a rebuild reads it; one not drawn yet may lack the rest. */
+type HeldState = { readonly index?: number; readonly routes: readonly NavRoute[] };
+
+const isHeldState = (value: unknown): value is HeldState =>
+  typeof value === 'object' && value !== null && Array.isArray((value as { routes?: unknown }).routes);
+
+/** A navigator's state as one to rebuild it with, every route kept with its key and own state. */
+const keptState = (state: HeldState): EntryState => ({
+  index: state.index,
+  routes: state.routes.map(keptRoute),
+});
+
+const keptRoute = (route: NavRoute): EntryRoute => ({
+  key: route.key,
+  name: route.name,
+  params: route.params,
+  state: isHeldState(route.state) ? keptState(route.state) : undefined,
+});
 
 /** Opening `name` in a stack: back to its lowest route of that name, or a push. */
 const inStack = (stack: NavState, name: string, params: RouteParams | undefined): NavigationStep => {
@@ -96,17 +137,21 @@ const openInOtherEntry = (
 ): NavigationStep | undefined => {
   for (const entry of root.routeNames) {
     const content = ROOT_ENTRY_CONTENT[entry];
-    if (content?.kind === 'stack' && content.routes.includes(name)) {
-      return { type: 'resetRoot', name: entry, state: stackOpenedAt(content.routes, name, params) };
+    if (content?.kind === 'stack') {
+      const routes: readonly string[] = STACK_ROUTES[content.stack];
+      if (routes.includes(name)) {
+        return { type: 'resetRoot', name: entry, state: stackOpenedAt(routes, name, params) };
+      }
     }
     if (content?.kind === 'drawer') {
-      const found = content.entries.find(([, routes]) => routes.includes(name));
+      const found = DRAWER_ENTRIES[content.drawer].find((drawerEntry) =>
+        entryRoutes(drawerEntry).includes(name),
+      );
       if (found) {
-        const [drawerEntry, routes] = found;
         return {
           type: 'resetRoot',
           name: entry,
-          state: { routes: [{ name: drawerEntry, state: stackOpenedAt(routes, name, params) }] },
+          state: { routes: [{ name: found.name, state: stackOpenedAt(entryRoutes(found), name, params) }] },
         };
       }
     }
@@ -165,4 +210,39 @@ export const planNavigation = (root: NavState, name: string, params?: RouteParam
   }
   const other = openInOtherEntry(root, name, params);
   return other === undefined ? [] : [other];
+};
+
+/**
+ * How the stack under the drawer entry `reset.entry` of the drawer that shows is reset to the
+ * given routes, with that entry made the open one: the root switch is rebuilt with everything
+ * else kept, the other entries' stacks included. Undefined while no shown drawer holds the entry.
+ */
+export const planEntryStackReset = (root: NavState, reset: StackReset): NavigationStep | undefined => {
+  const shownAt = root.index;
+  const drawer = childOf(root.routes[shownAt]);
+  const entryAt =
+    drawer?.type === 'drawer' ? drawer.routes.findIndex(({ name }) => name === reset.entry) : -1;
+  if (drawer === undefined || entryAt === -1) {
+    return undefined;
+  }
+  const stack: EntryState = {
+    index: reset.routes.length - 1,
+    routes: reset.routes.map(({ name, params }) => ({ name, params })),
+  };
+  // The drawer is rebuilt around the entry's index, its history included.
+  const drawerState: EntryState = {
+    index: entryAt,
+    routes: drawer.routes.map((route, at) =>
+      at === entryAt ? { ...keptRoute(route), state: stack } : keptRoute(route),
+    ),
+  };
+  return {
+    type: 'rebuildRoot',
+    state: {
+      index: shownAt,
+      routes: root.routes.map((route, at) =>
+        at === shownAt ? { ...keptRoute(route), state: drawerState } : keptRoute(route),
+      ),
+    },
+  };
 };

@@ -1,4 +1,4 @@
-export { Store, createAppStore, getStore, useAppDispatch, useAppSelector } from './store';
+export { Store, createAppStore, getStore, useAppDispatch, useAppSelector, useAppStore } from './store';
 export type { AppDispatch, AppStore, AppThunk, RootState } from './store';
 export { types } from './types';
 export type { ActionType } from './types';

@@ -1,4 +1,4 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Store as ReduxStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import type { AppAction } from './AppAction';
@@ -38,3 +38,5 @@ export const Store: AppStore = {
 /** For function components; screens bound with `connect` get the same store. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The Provider's store, for handlers that read or write it outside of drawing. */
+export const useAppStore = useStore.withTypes<AppStore>();

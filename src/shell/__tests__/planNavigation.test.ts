@@ -1,4 +1,11 @@
-import { planNavigation, ROOT_ENTRIES, type NavRoute, type NavState } from '../../navigation';
+import {
+  DRAWER_ENTRIES,
+  planNavigation,
+  ROOT_ENTRIES,
+  STACK_ROUTES,
+  type NavRoute,
+  type NavState,
+} from '../../navigation';
 
 /** A small navigation state: `routes` as names or [name, params, child state]. */
 type RouteSpec = string | [name: string, params?: object, state?: NavState];
@@ -20,17 +27,10 @@ const nav = (
   }),
 });
 
-const LUMETRA = [
-  'Lumetra',
-  'MaterialList',
-  'SkillMaterial',
-  'Material',
-  'FieldLearningMaterial',
-  'FieldLearning',
-  'EventMaterial',
-];
-const MY_TEAM = ['EmployeeList', 'ManagerEmployeeWheel', 'MaterialList', 'Dashboard', 'EventMaterial'];
-const MANAGER_ENTRIES = ['Lumetra', 'MyTeam', 'Calendar', 'UserAccount', 'Chat', 'Logout'];
+// The navigators as the shell draws them, from the route table.
+const LUMETRA = STACK_ROUTES.Lumetra;
+const MY_TEAM = STACK_ROUTES.MyTeam;
+const MANAGER_ENTRIES: readonly string[] = DRAWER_ENTRIES.ManagerDrawer.map((entry) => entry.name);
 
 const root = (entry: RouteSpec): NavState => nav('stack', ROOT_ENTRIES, [entry]);
 
@@ -92,7 +92,7 @@ describe('planNavigation: the stack that shows comes first', () => {
   });
 
   it('opens Auth of the administrator stack above AdminPage while that stack shows', () => {
-    const admin = nav('stack', ['Debug', 'Splash', 'Auth', 'AdminPage'], ['Debug', 'AdminPage']);
+    const admin = nav('stack', STACK_ROUTES.Admin, ['Debug', 'AdminPage']);
     expect(planNavigation(root(['Admin', undefined, admin]), 'Auth')).toEqual([
       { type: 'push', target: admin.key, name: 'Auth', params: undefined },
     ]);
@@ -114,7 +114,7 @@ describe('planNavigation: then the open drawer', () => {
     const drawer = managerDrawer('Chat', {
       Lumetra: lumetra,
       MyTeam: team,
-      Chat: nav('stack', ['MainChat', 'UserChat'], ['MainChat']),
+      Chat: nav('stack', STACK_ROUTES.Chat, ['MainChat']),
     });
 
     const steps = planNavigation(root(['ManagerDrawer', undefined, drawer]), 'MaterialList', {

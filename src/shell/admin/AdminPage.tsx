@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Store, useAppDispatch } from '../../core/store';
+import { useAppDispatch } from '../../core/store';
 import { createLogger } from '../../platform/logger';
-import { orientation } from '../../platform/orientation';
 import { TextInput } from '../../ui';
 import { AuthErrorLine, AuthTemplate, AuthWhiteBlock } from '../auth';
-import { navigate, resetRoot } from '../../navigation';
+import { navigate } from '../../navigation';
 import { routeAfterAdminLogin } from '../routing';
-import { failureSummary } from '../startup/failureSummary';
-import { checkUpdate, sessionActions } from '../startup/shellDeps';
+import { failureSummary } from '../session/failureSummary';
+import { logOut } from '../session/logOut';
+import { checkUpdate, sessionActions } from '../session/shellDeps';
 import { adminLoginFailureLine } from './adminLoginFailureLine';
 
 const logger = createLogger('AdminPage');
@@ -44,12 +44,8 @@ export function AdminPage(): React.JSX.Element {
     }
   };
 
-  const onLogout = (): void => {
-    void orientation.unlockAll();
-    void Store.dispatch(sessionActions.userLogout());
-    // The switch replaces the administrator's stack, so no back press returns to this page.
-    resetRoot('Auth');
-  };
+  // The switch replaces the administrator's stack, so no back press returns to this page.
+  const onLogout = (): void => logOut(dispatch);
 
   return (
     <AuthTemplate>

@@ -1,4 +1,4 @@
-import { failureStatus } from '../startup/failureSummary';
+import { failureStatus } from '../session/failureSummary';
 
 /** The line for a refused administrator login, by the status of the reply it holds. */
 export const adminLoginFailureLine = (

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useAppDispatch } from '../../core/store';
 import { navigate } from '../../navigation';
-import { checkUpdate } from '../startup/shellDeps';
+import { checkUpdate } from '../session/shellDeps';
 import { LoginForm } from './LoginForm';
 import { RecoverySheet } from './RecoverySheet';
 import { signIn } from './signIn';

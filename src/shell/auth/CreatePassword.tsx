@@ -5,8 +5,8 @@ import { createLogger } from '../../platform/logger';
 import { TextInput } from '../../ui';
 import { navigate } from '../../navigation';
 import { routeAfterPasswordCreation } from '../routing';
-import { failureSummary } from '../startup/failureSummary';
-import { firstPasswordProgress, sessionActions } from '../startup/shellDeps';
+import { failureSummary } from '../session/failureSummary';
+import { firstPasswordProgress, sessionActions } from '../session/shellDeps';
 import { AuthErrorLine, AuthWhiteBlock } from './AuthWhiteBlock';
 import { AuthTemplate } from './AuthTemplate';
 

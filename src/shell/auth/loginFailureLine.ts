@@ -1,5 +1,5 @@
 import { SessionStepFailure } from '../../core/store';
-import { failureStatus } from '../startup/failureSummary';
+import { failureStatus } from '../session/failureSummary';
 
 /** Whether a refused login is to be told apart by asking if the user exists. */
 export type LoginFailure =

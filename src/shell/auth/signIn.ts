@@ -3,8 +3,8 @@ import type { AppDispatch } from '../../core/store';
 import { config } from '../../platform/config';
 import { createLogger } from '../../platform/logger';
 import { routeForSignedInUser } from '../routing/routeForSignedInUser';
-import { failureSummary } from '../startup/failureSummary';
-import { sessionActions } from '../startup/shellDeps';
+import { failureSummary } from '../session/failureSummary';
+import { sessionActions } from '../session/shellDeps';
 import { classifyLoginFailure, userExistsLine } from './loginFailureLine';
 import { NETWORK_LINE, type SignInOutcome } from './signInOutcome';
 

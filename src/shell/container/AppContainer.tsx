@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { COLORS } from '../../core/constants';
-import { actions, getStore } from '../../core/store';
+import { actions, useAppStore } from '../../core/store';
 import { createLogger } from '../../platform/logger';
 import { orientation } from '../../platform/orientation';
 import { push } from '../../platform/push';
 import type { DeviceOrientation, PushNotification } from '../../platform';
-import { appStartTime, sendTimeStatistic } from '../drawers/coreServices';
-import { resetEntryStack } from './resetEntryStack';
+import { appStartTimeOn, sendTimeStatisticOn, type StoreAccess } from '../../core/utils/helpers';
+import { resetEntryStack } from '../../navigation';
 import { tapPlan } from './tapRouting';
 
 const logger = createLogger('AppContainer');
@@ -19,27 +19,33 @@ export const FOREGROUND_DISPLAY = {
   color: COLORS.BLUE,
 } as const;
 
-const appSetOrientation = (value: string): void => {
-  getStore().dispatch(actions.appSetOrientation(value));
-};
+const appSetOrientation =
+  (store: StoreAccess) =>
+  (value: string): void => {
+    store.dispatch(actions.appSetOrientation(value));
+  };
 
 /** The app-state listener: orientation and session clock on becoming active, the time post otherwise. */
-export const handleAppStateChange = (nextAppState: AppStateStatus): void => {
-  logger.debug('nextAppState ', nextAppState);
-  if (nextAppState === 'active') {
-    void orientation
-      .getOrientation()
-      .then(appSetOrientation)
-      .catch(() => undefined)
-      .then(appStartTime);
-    return;
-  }
-  sendTimeStatistic();
-};
+export const handleAppStateChange =
+  (store: StoreAccess) =>
+  (nextAppState: AppStateStatus): void => {
+    logger.debug('nextAppState ', nextAppState);
+    if (nextAppState === 'active') {
+      void orientation
+        .getOrientation()
+        .then(appSetOrientation(store))
+        .catch(() => undefined)
+        .then(() => appStartTimeOn(store));
+      return;
+    }
+    sendTimeStatisticOn(store);
+  };
 
-export const orientationDidChange = (next: DeviceOrientation): void => {
-  appSetOrientation(next);
-};
+export const orientationDidChange =
+  (store: StoreAccess) =>
+  (next: DeviceOrientation): void => {
+    appSetOrientation(store)(next);
+  };
 
 /** Shows a message that arrived while the app is in front; on Android on the app's channel. */
 export const showForegroundNotification = (notification: PushNotification): void => {
@@ -56,38 +62,40 @@ export const showForegroundNotification = (notification: PushNotification): void
  * A finished checklist selects the employee in the manager's own team first, leaving a sub-team
  * that may be shown, so the screens that open show that employee.
  */
-export const onNotificationOpen = (notification: PushNotification): void => {
-  logger.debug('onNotification open', notification.data);
-  const plan = tapPlan(notification, getStore().getState().user.isManager);
-  if (plan.selectEmployee !== undefined) {
-    const { dispatch } = getStore();
-    dispatch(actions.managerSetSubUserLumetraStatus(false));
-    dispatch(actions.managerSetSelectedProgram(plan.selectEmployee));
-  }
-  if (plan.reset !== undefined) {
-    resetEntryStack(plan.reset);
-  }
-  void push.removeDelivered(notification.id).catch(() => undefined);
-};
+export const onNotificationOpen =
+  (store: StoreAccess) =>
+  (notification: PushNotification): void => {
+    logger.debug('onNotification open', notification.data);
+    const plan = tapPlan(notification, store.getState().user.isManager);
+    if (plan.selectEmployee !== undefined) {
+      store.dispatch(actions.managerSetSubUserLumetraStatus(false));
+      store.dispatch(actions.managerSetSelectedProgram(plan.selectEmployee));
+    }
+    if (plan.reset !== undefined) {
+      resetEntryStack(plan.reset);
+    }
+    void push.removeDelivered(notification.id).catch(() => undefined);
+  };
 
 /**
  * Sits above the root navigator for as long as the app's root exists: keeps the orientation in
  * the store, drives the session clock, shows foreground notifications and routes taps.
  */
 export function AppContainer({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const store = useAppStore();
   useEffect(() => {
-    const appState = AppState.addEventListener('change', handleAppStateChange);
-    const removeOrientation = orientation.addOrientationListener(orientationDidChange);
+    const appState = AppState.addEventListener('change', handleAppStateChange(store));
+    const removeOrientation = orientation.addOrientationListener(orientationDidChange(store));
     const notificationListener = push.onForegroundMessage(showForegroundNotification);
-    const notificationOpenedListener = push.onNotificationTap(onNotificationOpen);
+    const notificationOpenedListener = push.onNotificationTap(onNotificationOpen(store));
     return () => {
-      sendTimeStatistic();
+      sendTimeStatisticOn(store);
       appState.remove();
       removeOrientation();
       notificationListener();
       notificationOpenedListener();
     };
-  }, []);
+  }, [store]);
   return <>{children}</>;
 }
 

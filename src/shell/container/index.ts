@@ -6,5 +6,4 @@ export {
   orientationDidChange,
   showForegroundNotification,
 } from './AppContainer';
-export { tapPlan, type StackReset, type TapPlan } from './tapRouting';
-export { resetEntryStack } from './resetEntryStack';
+export { tapPlan, type TapPlan, type TapReset } from './tapRouting';

@@ -1,18 +1,15 @@
 import { NOTIFICATION_ACTION } from '../../core/constants';
 import type { PushNotification } from '../../platform/push.types';
+import type { StackReset } from '../../navigation';
 
-/** A drawer entry's stack reset to the given routes, the last one showing. */
-export type StackReset = {
-  /** The drawer entry (and key) of the stack. */
-  readonly entry: 'Lumetra' | 'MyTeam';
-  readonly routes: readonly { readonly name: string; readonly params?: Readonly<Record<string, unknown>> }[];
-};
+/** A reset of the chart's or the team's stack. */
+export type TapReset = StackReset & { readonly entry: 'Lumetra' | 'MyTeam' };
 
 /** What a tap on a notification does. */
 export type TapPlan = {
   /** The employee the manager is to see, selected in the own team before the reset. */
   readonly selectEmployee?: string;
-  readonly reset?: StackReset;
+  readonly reset?: TapReset;
 };
 
 /**

@@ -1,22 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CommonActions, DrawerActions, useLinkBuilder } from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions, useLinkBuilder } from '@react-navigation/native';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store';
 import { config } from '../../platform/config';
 import { orientation } from '../../platform/orientation';
 import { Text } from '../../ui';
-import { resetRoot } from '../../navigation';
-import { userLogout } from '../drawers/coreServices';
+import { logOut } from '../session/logOut';
 import { buildLine } from './buildLine';
 import { onItemPress, type DrawerPressServices } from './drawerItemPress';
+
+/** The route at the bottom of the team's stack. */
+const TEAM_LIST = 'EmployeeList';
 
 const pressServices = (dispatch: AppDispatch): DrawerPressServices => ({
   lockPortrait: () => orientation.lockPortrait(),
   unlockAll: () => orientation.unlockAll(),
-  startLogout: () => dispatch(userLogout()),
-  openAuth: () => resetRoot('Auth'),
+  logOut: () => logOut(dispatch),
 });
 
 /**
@@ -58,14 +59,17 @@ export function CustomDrawerContentComponent({
             }
           };
           const resetToTeamList = (): void => {
-            const stackKey = navigation.getState().routes.find((entry) => entry.key === route.key)
-              ?.state?.key;
-            if (stackKey !== undefined) {
-              navigation.dispatch({
-                ...CommonActions.reset({ index: 0, routes: [{ name: 'EmployeeList' }] }),
-                target: stackKey,
-              });
+            const stack = navigation.getState().routes.find((entry) => entry.key === route.key)?.state;
+            if (stack?.key === undefined) {
+              return;
             }
+            // Back to the list at the bottom is a return, so the browser's back cannot reopen the
+            // screens closed on the way; only a stack on another route is reset to the list.
+            const toList =
+              stack.routes[0]?.name === TEAM_LIST
+                ? StackActions.popToTop()
+                : CommonActions.reset({ index: 0, routes: [{ name: TEAM_LIST }] });
+            navigation.dispatch({ ...toList, target: stack.key });
           };
           return (
             <DrawerItem

@@ -2,10 +2,8 @@
 export type DrawerPressServices = {
   lockPortrait(): Promise<void>;
   unlockAll(): Promise<void>;
-  /** Starts the logout; the press does not wait for it. */
-  startLogout(): Promise<unknown>;
-  /** Opens the login screen in place of everything shown. */
-  openAuth(): void;
+  /** Unlocks every orientation, starts the logout without waiting for it and opens the login screen. */
+  logOut(): void;
 };
 
 export type DrawerPress = {
@@ -21,20 +19,19 @@ const PORTRAIT_ENTRIES: ReadonlySet<string> = new Set(['Calendar', 'MyTeam']);
 
 /**
  * A press on a drawer entry: the orientation first (portrait for the calendar and the team,
- * unlocked elsewhere), then the entry. `Logout` is never opened: it starts the logout and opens
- * `Auth` at once; `MyTeam` always opens on its list.
+ * unlocked elsewhere), then the entry. `Logout` is never opened: it logs out, which unlocks the
+ * orientations too and opens `Auth` at once; `MyTeam` always opens on its list.
  */
 export function onItemPress(
   { name, standard, resetToTeamList }: DrawerPress,
   services: DrawerPressServices,
 ): void {
-  const orientationDone = PORTRAIT_ENTRIES.has(name) ? services.lockPortrait() : services.unlockAll();
-  void orientationDone.catch(() => undefined);
   if (name === 'Logout') {
-    void services.startLogout().catch(() => undefined);
-    services.openAuth();
+    services.logOut();
     return;
   }
+  const orientationDone = PORTRAIT_ENTRIES.has(name) ? services.lockPortrait() : services.unlockAll();
+  void orientationDone.catch(() => undefined);
   standard();
   if (name === 'MyTeam') {
     resetToTeamList();

@@ -3,9 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { HeaderBuilder, HeaderProps } from './headers';
 import { STANDARD_HEADER, mergeHeaderLayers, type HeaderOptions } from '../../navigation/headerParts';
 import type { StackScreen } from '../../navigation/screenProps';
-
-/** One route of a stack: its name, its screen and its header. */
-export type StackRoute = readonly [name: string, screen: StackScreen, header: HeaderBuilder];
+import { STACK_ROUTES, type StackName, type StackRouteName } from '../../navigation/routeTable';
 
 /**
  * A route's header in three layers, each later one overriding the earlier ones option by option:
@@ -14,18 +12,28 @@ export type StackRoute = readonly [name: string, screen: StackScreen, header: He
 export const routeHeader = (screen: StackScreen, header: HeaderBuilder, props: HeaderProps): HeaderOptions =>
   mergeHeaderLayers(STANDARD_HEADER, screen.headerOptions?.(props), header(props));
 
-/** A stack navigator over `routes`; the first one is its initial route. */
-export function buildStack(routes: readonly StackRoute[]): () => React.JSX.Element {
+/**
+ * The stack navigator `stack` of the route table: its routes in table order, the first one
+ * initial, each drawn by its screen under its header.
+ */
+export function buildStack<S extends StackName>(
+  stack: S,
+  screens: Readonly<Record<StackRouteName<S>, StackScreen>>,
+  headers: Readonly<Record<StackRouteName<S>, HeaderBuilder>>,
+): () => React.JSX.Element {
+  const routes: readonly StackRouteName<S>[] = STACK_ROUTES[stack];
   const Stack = createStackNavigator();
   function StackNavigator(): React.JSX.Element {
     return (
-      <Stack.Navigator initialRouteName={routes[0][0]}>
-        {routes.map(([name, screen, header]) => (
+      <Stack.Navigator initialRouteName={routes[0]}>
+        {routes.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={screen}
-            options={({ route, navigation }) => routeHeader(screen, header, { route, navigation })}
+            component={screens[name]}
+            options={({ route, navigation }) =>
+              routeHeader(screens[name], headers[name], { route, navigation })
+            }
           />
         ))}
       </Stack.Navigator>

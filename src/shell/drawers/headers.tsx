@@ -2,12 +2,14 @@
  * Header options of every route of both drawers, computed from the route's current parameters;
  * the stacks call them again whenever those parameters change.
  */
+import React from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { Api } from '../../core/api';
 import { USER_LEVEL } from '../../core/constants';
-import { getStore } from '../../core/store';
+import { useAppSelector, useAppStore } from '../../core/store';
 import { showAlert } from '../../platform/alert';
 import {
+  HeaderButton,
   NO_RIGHT,
   hasHeaderHandler,
   headerHandler,
@@ -27,7 +29,7 @@ import {
   type HeaderOptions,
   type HeaderProps,
 } from '../../navigation';
-import { checkFieldLearningExisting } from './coreServices';
+import { checkFieldLearningExistingOn, type StoreAccess } from '../../core/utils/helpers';
 import { renewWithPassing } from './renewSequence';
 
 export type { HeaderBuilder, HeaderProps } from '../../navigation';
@@ -51,13 +53,32 @@ const hidden = (params: object | undefined): HeaderOptions =>
   headerParam(params, 'hiddenHeader') ? { headerShown: false } : { headerShown: true };
 
 /** The chart's field-learning button: the own field learnings, or the alert when there are none. */
-export const openOwnFieldLearnings = (): void => {
-  if (checkFieldLearningExisting()) {
+export const openOwnFieldLearnings = (store: StoreAccess): void => {
+  if (checkFieldLearningExistingOn(store)) {
     navigate('FieldLearningMaterial', { fromLumetra: true });
     return;
   }
   void showAlert('', NO_FIELD_LEARNING, [{ text: 'ОК' }]);
 };
+
+function OwnFieldLearningsButton(): React.JSX.Element {
+  const store = useAppStore();
+  return <HeaderButton icon="trainings-analytics" onPress={() => openOwnFieldLearnings(store)} />;
+}
+
+/** The employee material's right button, for an `MRT` user only: renew, or the screen's glyph. */
+function EmployeeRenewButton({ route }: { route: HeaderProps['route'] }): React.JSX.Element | null {
+  const showsRenew = useAppSelector((state) => state.user.userLevel === USER_LEVEL.MRT);
+  if (!showsRenew) {
+    return null;
+  }
+  return (
+    <HeaderButton
+      icon={headerParam(route.params, 'touchableIcon') ?? 'renew'}
+      onPress={pressHeaderHandler(route, 'onRenew')}
+    />
+  );
+}
 
 const eventMaterial: HeaderBuilder = (props) =>
   mergeHeaderLayers(
@@ -90,12 +111,9 @@ const managerSend = (route: HeaderProps['route']): HeaderOptions =>
 /** The employee material header: title, the renew button for an `MRT` user, the course's back. */
 const employeeMaterial: HeaderBuilder = ({ route }) => {
   const { params } = route;
-  const showsRenew = getStore().getState().user.userLevel === USER_LEVEL.MRT;
   return mergeHeaderLayers(
     titled(headerParam(params, 'title') ?? ''),
-    showsRenew
-      ? rightButton(headerParam(params, 'touchableIcon') ?? 'renew', pressHeaderHandler(route, 'onRenew'))
-      : NO_RIGHT,
+    { headerRight: () => <EmployeeRenewButton route={route} /> },
     hasHeaderHandler(route, 'onBackButtonPress')
       ? leftButton('back', pressHeaderHandler(route, 'onBackButtonPress'), { size: 28, color: 'black' })
       : undefined,
@@ -149,11 +167,7 @@ const employeeWheel =
 /** `LumetraStack`, shared by both drawers. */
 export const LUMETRA_HEADERS = {
   Lumetra: (props) =>
-    mergeHeaderLayers(
-      titled('LUMETRA'),
-      sidebar(props),
-      rightButton('trainings-analytics', openOwnFieldLearnings),
-    ),
+    mergeHeaderLayers(titled('LUMETRA'), sidebar(props), { headerRight: () => <OwnFieldLearningsButton /> }),
   MaterialList: () => titled('МАТЕРИАЛЫ'),
   SkillMaterial: skillMaterial,
   Material: employeeMaterial,

@@ -18,55 +18,62 @@ import {
   USER_ACCOUNT_HEADERS,
 } from './headers';
 
+// The routes of each stack and their order are the route table's; here each gets its screen.
+
 /** The competency chart with its materials and field learnings; both drawers' first entry. */
-export const LumetraStack = buildStack([
-  ['Lumetra', EmployeeLumetra, LUMETRA_HEADERS.Lumetra],
-  ['MaterialList', EmployeeMaterialList, LUMETRA_HEADERS.MaterialList],
-  ['SkillMaterial', SkillsMaterial, LUMETRA_HEADERS.SkillMaterial],
-  ['Material', EmployeeMaterial, LUMETRA_HEADERS.Material],
-  ['FieldLearningMaterial', FieldLearningMaterial, LUMETRA_HEADERS.FieldLearningMaterial],
-  ['FieldLearning', FieldLearning, LUMETRA_HEADERS.FieldLearning],
-  ['EventMaterial', EventMaterial, LUMETRA_HEADERS.EventMaterial],
-]);
+export const LumetraStack = buildStack(
+  'Lumetra',
+  {
+    Lumetra: EmployeeLumetra,
+    MaterialList: EmployeeMaterialList,
+    SkillMaterial: SkillsMaterial,
+    Material: EmployeeMaterial,
+    FieldLearningMaterial,
+    FieldLearning,
+    EventMaterial,
+  },
+  LUMETRA_HEADERS,
+);
 
-export const UserAccountStack = buildStack([['UserAccount', UserAccount, USER_ACCOUNT_HEADERS.UserAccount]]);
+export const UserAccountStack = buildStack('UserAccount', { UserAccount }, USER_ACCOUNT_HEADERS);
 
-export const StudentCalendarStack = buildStack([
-  ['Calendar', Calendar, STUDENT_CALENDAR_HEADERS.Calendar],
-  ['FieldLearning', FieldLearning, STUDENT_CALENDAR_HEADERS.FieldLearning],
-]);
+export const StudentCalendarStack = buildStack(
+  'StudentCalendar',
+  { Calendar, FieldLearning },
+  STUDENT_CALENDAR_HEADERS,
+);
+
+const CHAT_SCREENS = { MainChat, UserChat } as const;
 
 /** The employee drawer's support stack. */
-export const ChatStack = buildStack([
-  ['MainChat', MainChat, CHAT_HEADERS.MainChat],
-  ['UserChat', UserChat, CHAT_HEADERS.UserChat],
-]);
+export const ChatStack = buildStack('Chat', CHAT_SCREENS, CHAT_HEADERS);
 
 /** The manager drawer's own support stack, with the same routes and headers. */
-export const ManagerChatStack = buildStack([
-  ['MainChat', MainChat, CHAT_HEADERS.MainChat],
-  ['UserChat', UserChat, CHAT_HEADERS.UserChat],
-]);
+export const ManagerChatStack = buildStack('Chat', CHAT_SCREENS, CHAT_HEADERS);
 
 /** The manager's team: list, an employee's chart, materials, field learnings and analytics. */
-export const MyTeamStack = buildStack([
-  ['EmployeeList', ManagerEmployeeList, MY_TEAM_HEADERS.EmployeeList],
-  ['EmployeeSubList', ManagerEmployeeList, MY_TEAM_HEADERS.EmployeeSubList],
-  ['ManagerEmployeeWheel', ManagerLumetra, MY_TEAM_HEADERS.ManagerEmployeeWheel],
-  ['ManagerSubEmployeeWheel', ManagerLumetra, MY_TEAM_HEADERS.ManagerSubEmployeeWheel],
-  ['MaterialList', ManagerMaterialList, MY_TEAM_HEADERS.MaterialList],
-  ['SkillMaterial', SkillsMaterial, MY_TEAM_HEADERS.SkillMaterial],
-  ['Material', ManagerMaterial, MY_TEAM_HEADERS.Material],
-  ['FieldLearningMaterial', FieldLearningMaterial, MY_TEAM_HEADERS.FieldLearningMaterial],
-  ['FieldLearning', FieldLearning, MY_TEAM_HEADERS.FieldLearning],
-  ['EventMaterial', EventMaterial, MY_TEAM_HEADERS.EventMaterial],
-  ['Dashboard', Dashboard, MY_TEAM_HEADERS.Dashboard],
-  ['EmployeeAnalytics', EmployeeAnalytics, MY_TEAM_HEADERS.EmployeeAnalytics],
-  ['ProgressDiary', ProgressDiary, MY_TEAM_HEADERS.ProgressDiary],
-]);
+export const MyTeamStack = buildStack(
+  'MyTeam',
+  {
+    EmployeeList: ManagerEmployeeList,
+    EmployeeSubList: ManagerEmployeeList,
+    ManagerEmployeeWheel: ManagerLumetra,
+    ManagerSubEmployeeWheel: ManagerLumetra,
+    MaterialList: ManagerMaterialList,
+    SkillMaterial: SkillsMaterial,
+    Material: ManagerMaterial,
+    FieldLearningMaterial,
+    FieldLearning,
+    EventMaterial,
+    Dashboard,
+    EmployeeAnalytics,
+    ProgressDiary,
+  },
+  MY_TEAM_HEADERS,
+);
 
-export const ManagerCalendarStack = buildStack([
-  ['Calendar', Calendar, MANAGER_CALENDAR_HEADERS.Calendar],
-  ['EventMaterial', EventMaterial, MANAGER_CALENDAR_HEADERS.EventMaterial],
-  ['FieldLearning', FieldLearning, MANAGER_CALENDAR_HEADERS.FieldLearning],
-]);
+export const ManagerCalendarStack = buildStack(
+  'ManagerCalendar',
+  { Calendar, EventMaterial, FieldLearning },
+  MANAGER_CALENDAR_HEADERS,
+);

@@ -9,7 +9,7 @@ import { Store } from '../../core/store';
 import { signIn } from '../auth/signIn';
 import type { SignInOutcome } from '../auth/signInOutcome';
 import { loadAppFonts } from '../../ui/appFonts';
-import { checkUpdate } from '../startup/shellDeps';
+import { checkUpdate } from '../session/shellDeps';
 
 export { FullApp } from './FullApp';
 export { RecoverySheet } from '../auth/RecoverySheet';

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../navigation';
+import { ROOT_ENTRIES, STACK_ROUTES, type RootEntry, type StackRouteName } from '../../navigation/routeTable';
 import { AdminPage, Debug } from '../admin';
 import { Auth, AuthCreatePassword } from '../auth';
 import { Splash } from '../startup';
@@ -15,11 +17,6 @@ import { KitPreview } from './KitPreview';
 import { COLORS } from '../../ui/colors';
 
 const Root = createStackNavigator<ParamListBase>();
-
-/** The entry that waits behind the first screen's login form until its sign-in opens another. */
-function Standby(): React.JSX.Element {
-  return <View style={styles.standby} />;
-}
 const DebugStack = createStackNavigator<ParamListBase>();
 const AdminStack = createStackNavigator<ParamListBase>();
 
@@ -33,24 +30,58 @@ const SWITCH_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+/** A screen takes its route and navigator, or nothing. */
+type Screens<Name extends string> = Readonly<Record<Name, React.ComponentType<ScreenProps>>>;
+
+/** A navigator's screens in the route table's order, each drawn by its component. */
+const screensOf = <Name extends string>(
+  Screen: typeof Root.Screen,
+  names: readonly Name[],
+  components: Screens<Name>,
+): React.JSX.Element[] => names.map((name) => <Screen key={name} name={name} component={components[name]} />);
+
+const DEBUG_SCREENS: Screens<StackRouteName<'Debug'>> = { Debug };
+
 function DebugStackNavigator(): React.JSX.Element {
   return (
     <DebugStack.Navigator screenOptions={{ headerShown: false }}>
-      <DebugStack.Screen name="Debug" component={Debug} />
+      {screensOf(DebugStack.Screen, STACK_ROUTES.Debug, DEBUG_SCREENS)}
     </DebugStack.Navigator>
   );
 }
+
+const ADMIN_SCREENS: Screens<StackRouteName<'Admin'>> = {
+  Debug: DebugStackNavigator,
+  Splash,
+  Auth,
+  AdminPage,
+};
 
 /** The administrator's stack starts at the debug screen, so the back press on `AdminPage` leads there. */
 function AdminStackNavigator(): React.JSX.Element {
   return (
     <AdminStack.Navigator screenOptions={{ headerShown: false }}>
-      <AdminStack.Screen name="Debug" component={DebugStackNavigator} />
-      <AdminStack.Screen name="Splash" component={Splash} />
-      <AdminStack.Screen name="Auth" component={Auth} />
-      <AdminStack.Screen name="AdminPage" component={AdminPage} />
+      {screensOf(AdminStack.Screen, STACK_ROUTES.Admin, ADMIN_SCREENS)}
     </AdminStack.Navigator>
   );
+}
+
+const ROOT_SCREENS: Screens<RootEntry> = {
+  Debug: DebugStackNavigator,
+  Splash,
+  Auth,
+  CreatePassword: AuthCreatePassword,
+  Admin: AdminStackNavigator,
+  EmployeeDrawer,
+  ManagerDrawer,
+  Calendar,
+  EventMaterial,
+  FieldLearning,
+};
+
+/** The entry that waits behind the first screen's login form until its sign-in opens another. */
+function Standby(): React.JSX.Element {
+  return <View style={styles.standby} />;
 }
 
 export type RootNavigatorProps = {
@@ -60,23 +91,14 @@ export type RootNavigatorProps = {
   withChartPreview?: boolean;
 };
 
-/** The root switch with its entries in lookup order; it starts at `Splash`. */
+/** The root switch with the route table's entries in lookup order; it starts at `Splash`. */
 export function RootNavigator({
   withGallery = false,
   withChartPreview = false,
 }: RootNavigatorProps): React.JSX.Element {
   return (
     <Root.Navigator initialRouteName="Splash" screenOptions={SWITCH_OPTIONS}>
-      <Root.Screen name="Debug" component={DebugStackNavigator} />
-      <Root.Screen name="Splash" component={Splash} />
-      <Root.Screen name="Auth" component={Auth} />
-      <Root.Screen name="CreatePassword" component={AuthCreatePassword} />
-      <Root.Screen name="Admin" component={AdminStackNavigator} />
-      <Root.Screen name="EmployeeDrawer" component={EmployeeDrawer} />
-      <Root.Screen name="ManagerDrawer" component={ManagerDrawer} />
-      <Root.Screen name="Calendar" component={Calendar} />
-      <Root.Screen name="EventMaterial" component={EventMaterial} />
-      <Root.Screen name="FieldLearning" component={FieldLearning} />
+      {screensOf(Root.Screen, ROOT_ENTRIES, ROOT_SCREENS)}
       {withGallery && <Root.Screen name="Gallery" component={Gallery} />}
       {withGallery && <Root.Screen name="KitPreview" component={KitPreview} />}
       {withChartPreview && <Root.Screen name="ChartPreview" component={ChartPreview} />}

@@ -7,8 +7,8 @@ import { secureStorage } from '../../platform/secureStorage';
 import { navigate, resetRoot } from '../../navigation';
 import { hasManagerRole, routeForSignedInUser } from '../routing';
 import { configureMaterialKit } from './configureMaterialKit';
-import { failureSummary } from './failureSummary';
-import { connectToSupportChat, loadOwnTeam, sessionActions } from './shellDeps';
+import { failureSummary } from '../session/failureSummary';
+import { connectToSupportChat, loadOwnTeam, sessionActions } from '../session/shellDeps';
 import { startupNotificationPlan } from './startupNotificationPlan';
 
 const logger = createLogger('Splash');

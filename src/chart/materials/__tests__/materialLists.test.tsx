@@ -7,7 +7,6 @@ import { actions, createAppStore, type AppStore } from '../../../core/store';
 import type { AppThunk } from '../../../core/store/store';
 import { EmployeeMaterialList } from '../EmployeeMaterialList';
 import { ManagerMaterialList } from '../ManagerMaterialList';
-import { RELOAD_FAILED_TEXT } from '../MaterialList';
 import { block, SKILLS, unit, wheelData } from './fixtures';
 
 const {
@@ -234,9 +233,8 @@ describe('pull-to-refresh', () => {
       mockFailing.add(failing);
       await pullToRefresh();
       expect(
-        within(screen.getByTestId('material-list-reload-failed')).getByText(RELOAD_FAILED_TEXT),
+        within(screen.getByTestId('material-list-reload-failed')).getByText('Не удалось обновить материалы'),
       ).toBeTruthy();
-      expect(RELOAD_FAILED_TEXT).toBe('Не удалось обновить материалы');
       expect(rowsOf('theory')).toEqual(['1', '2']);
 
       mockFailing.clear();

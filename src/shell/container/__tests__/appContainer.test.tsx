@@ -1,8 +1,9 @@
 import React from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Api } from '../../../core/api';
-import { actions, getStore, setClock, type UserRecord } from '../../../core/store';
+import { actions, createAppStore, setClock, type UserRecord } from '../../../core/store';
 import { fakeOrientation, fakePush } from '../../../platform/testing';
 import {
   AppContainer,
@@ -10,14 +11,24 @@ import {
   onNotificationOpen,
   showForegroundNotification,
 } from '../AppContainer';
-import { resetEntryStack } from '../resetEntryStack';
+import { resetEntryStack } from '../../../navigation';
 import { tapPlan } from '../tapRouting';
 
 jest.mock('../../../platform/push', () => ({ push: require('../../../platform/testing').fakePush() }));
 jest.mock('../../../platform/orientation', () => ({
   orientation: require('../../../platform/testing').fakeOrientation('LANDSCAPE'),
 }));
-jest.mock('../resetEntryStack', () => ({ resetEntryStack: jest.fn(() => true) }));
+jest.mock('../../../navigation', () => ({
+  ...jest.requireActual('../../../navigation'),
+  resetEntryStack: jest.fn(() => true),
+}));
+
+// The Provider's store; the app's global one stays untouched.
+let store = createAppStore();
+beforeEach(() => {
+  store = createAppStore();
+  jest.mocked(resetEntryStack).mockClear();
+});
 
 const push = jest.requireMock<{ push: ReturnType<typeof fakePush> }>('../../../platform/push').push;
 const orientation = jest.requireMock<{ orientation: ReturnType<typeof fakeOrientation> }>(
@@ -30,8 +41,7 @@ describe('app state', () => {
   let posted: jest.SpyInstance;
   beforeEach(() => {
     posted = jest.spyOn(Api, 'sendSessionDuration').mockResolvedValue(undefined);
-    getStore().dispatch(actions.userSetData({ id: 101 } as UserRecord));
-    getStore().dispatch(actions.appClearTime());
+    store.dispatch(actions.userSetData({ id: 101 } as UserRecord));
   });
   afterEach(() => posted.mockRestore());
 
@@ -46,7 +56,7 @@ describe('app state', () => {
     setClock(() => clock);
     for (const state of states) {
       clock += 5_000;
-      handleAppStateChange(state);
+      handleAppStateChange(store)(state);
       await flush();
     }
     expect(posted).toHaveBeenCalledTimes(posts);
@@ -56,10 +66,10 @@ describe('app state', () => {
   });
 
   it('reads the orientation again on becoming active', async () => {
-    getStore().dispatch(actions.appSetOrientation('PORTRAIT'));
-    handleAppStateChange('active');
+    store.dispatch(actions.appSetOrientation('PORTRAIT'));
+    handleAppStateChange(store)('active');
     await flush();
-    expect(getStore().getState().app.orientation).toBe('LANDSCAPE');
+    expect(store.getState().app.orientation).toBe('LANDSCAPE');
   });
 });
 
@@ -103,24 +113,24 @@ describe('tap routing table', () => {
   });
 
   it('leaves the store and the navigators alone when an employee taps a finished checklist', () => {
-    const store = getStore();
-    store.dispatch(actions.userReset());
     store.dispatch(actions.managerSetSubUserLumetraStatus(true));
     const before = store.getState().manager;
-    onNotificationOpen({ id: 'n4', data: { action: 'checklist_done', block_id: '7', user_id: '104' } });
+    onNotificationOpen(store)({
+      id: 'n4',
+      data: { action: 'checklist_done', block_id: '7', user_id: '104' },
+    });
     expect(store.getState().manager).toBe(before);
     expect(resetEntryStack).not.toHaveBeenCalled();
     expect(push.removed).toContain('n4');
   });
 
   it('removes the notification whatever the action', () => {
-    onNotificationOpen({ id: 'n2', data: { action: 'unknown' } });
+    onNotificationOpen(store)({ id: 'n2', data: { action: 'unknown' } });
     expect(resetEntryStack).not.toHaveBeenCalled();
     expect(push.removed).toContain('n2');
   });
 
   it('selects a finished checklist’s employee in the own team while a sub-team is shown', () => {
-    const store = getStore();
     store.dispatch(
       actions.userSetData({
         id: 13,
@@ -129,7 +139,10 @@ describe('tap routing table', () => {
     );
     expect(store.getState().user.isManager).toBe(true);
     store.dispatch(actions.managerSetSubUserLumetraStatus(true));
-    onNotificationOpen({ id: 'n3', data: { action: 'checklist_done', block_id: '7', user_id: '104' } });
+    onNotificationOpen(store)({
+      id: 'n3',
+      data: { action: 'checklist_done', block_id: '7', user_id: '104' },
+    });
     const { manager } = store.getState();
     expect(manager.isSubUserLumetra).toBe(false);
     expect(manager.selectedProgram).toBe('104');
@@ -173,8 +186,12 @@ describe('listeners', () => {
     const remove = jest.fn();
     const added = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
     const posted = jest.spyOn(Api, 'sendSessionDuration').mockResolvedValue(undefined);
-    getStore().dispatch(actions.appStartTime());
-    const view = render(<AppContainer>{null}</AppContainer>);
+    store.dispatch(actions.appStartTime());
+    const view = render(
+      <Provider store={store}>
+        <AppContainer>{null}</AppContainer>
+      </Provider>,
+    );
     expect(added).toHaveBeenCalledTimes(1);
     expect(push.listenerCount()).toBe(2);
     expect(orientation.listenerCount()).toBe(1);

@@ -15,12 +15,7 @@ const pressWith = (name: string) => {
   const services: DrawerPressServices = {
     lockPortrait: async () => void calls.push('lock'),
     unlockAll: async () => void calls.push('unlock'),
-    // The logout never settles here: the press must not wait for it.
-    startLogout: () => {
-      calls.push('logout');
-      return new Promise(() => undefined);
-    },
-    openAuth: () => void calls.push('auth'),
+    logOut: () => void calls.push('logout'),
   };
   onItemPress(
     { name, standard: () => void calls.push('open'), resetToTeamList: () => void calls.push('reset-list') },
@@ -31,7 +26,7 @@ const pressWith = (name: string) => {
 
 describe('drawer press table', () => {
   it.each([
-    ['Logout', ['unlock', 'logout', 'auth']],
+    ['Logout', ['logout']],
     ['Calendar', ['lock', 'open']],
     ['MyTeam', ['lock', 'open', 'reset-list']],
     ['Lumetra', ['unlock', 'open']],

@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { actions, getStore, type UserRecord } from '../../../core/store';
+import { actions, createAppStore, type UserRecord } from '../../../core/store';
 import {
   LUMETRA_HEADERS,
   MY_TEAM_HEADERS,
@@ -42,13 +43,18 @@ const handed = (name: string, params: object, handlers: HeaderHandlers) => {
   return { route: route as RouteProp<ParamListBase>, navigation };
 };
 
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(async () => undefined) }));
+
+// The headers read the Provider's store.
+const store = createAppStore();
+
 const drawRight = (options: HeaderOptions) => {
   const right = options.headerRight?.({ tintColor: 'black', canGoBack: true });
-  return right ? render(<>{right}</>) : null;
+  return right ? render(<Provider store={store}>{right}</Provider>) : null;
 };
 
 const setLevel = (level: number) => {
-  getStore().dispatch(actions.userSetData({ id: 1, custom_data: { user_level: level } } as UserRecord));
+  store.dispatch(actions.userSetData({ id: 1, custom_data: { user_level: level } } as UserRecord));
 };
 
 // The icon font is loaded before the icons draw, so no icon updates itself after its test.
@@ -57,10 +63,17 @@ beforeAll(() => loadAppFonts());
 describe('employee material header', () => {
   it.each([0, 1, 3])('level %i shows no right button', (level) => {
     setLevel(level);
-    const right = LUMETRA_HEADERS.Material(props('Material', { title: 'T' })).headerRight?.({
-      canGoBack: true,
-    });
-    expect(right ?? null).toBeNull();
+    drawRight(LUMETRA_HEADERS.Material(props('Material', { title: 'T' })));
+    expect(screen.queryByTestId('header-renew')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('follows the level while it is drawn', () => {
+    setLevel(1);
+    drawRight(LUMETRA_HEADERS.Material(props('Material', { title: 'T' })));
+    expect(screen.queryByTestId('header-renew')).toBeNull();
+    act(() => setLevel(2));
+    expect(screen.getByTestId('header-renew')).toBeTruthy();
   });
 
   it.each([
@@ -89,6 +102,17 @@ describe('employee material header', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(LUMETRA_HEADERS.Material(props('Material', { hiddenHeader: false })).headerShown).toBe(true);
+  });
+});
+
+describe('the chart’s field-learning button', () => {
+  it('tells a user of the Provider’s store without field learnings that there are none', () => {
+    const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../../platform/alert');
+    drawRight(LUMETRA_HEADERS.Lumetra(props('Lumetra')));
+    fireEvent.press(screen.getByTestId('header-trainings-analytics'));
+    expect(showAlert).toHaveBeenCalledWith('', 'Вы не записаны на программу, содержащую полевое обучение', [
+      { text: 'ОК' },
+    ]);
   });
 });
 

@@ -8,7 +8,6 @@ import {
   firstPasswordProgress,
   userAuth,
   userChangePassword,
-  userLogout,
   userSplashScreen,
 } from '../../core/store/actions/UserActions';
 
@@ -20,7 +19,6 @@ export const sessionActions = {
   adminUserAuth,
   userSplashScreen,
   userChangePassword,
-  userLogout,
 };
 
 /** Loads the signed-in manager's own team into the `manager` slice. */
