@@ -69,6 +69,8 @@ test.describe('the login form drawn before the rest of the app', () => {
     await page.goto('/');
     await expect(page.getByTestId('entry-offline')).toBeVisible();
     await expect(page.getByText('Нет соединения')).toBeVisible();
+    // The pictogram is drawn inline: it needs no icon font file, which the outage may have kept out.
+    await expect(page.getByTestId('no-connection-pictogram').locator('svg')).toBeVisible();
     await screenshot(page, 'front-door-restore-offline');
 
     refuse = false;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { splash } from '../../platform/splash';
 import { COLORS } from '../../ui/colors';
 import NoConnection from '../../ui/NoConnection';
+import NoConnectionPictogram from '../../ui/NoConnectionPictogram';
 import type { AppStart } from './appStart';
 import { EntryLoading } from '../startup/EntryLoading';
 import { loadedPostLogin, loadPostLogin, type PostLoginModule } from './loadPostLogin';
@@ -40,7 +41,11 @@ export function AppLoader({ start }: { start: AppStart }): React.JSX.Element {
   if (failed) {
     return (
       <View style={styles.screen}>
-        <NoConnection testID="entry-offline" onPress={() => setFailed(false)} />
+        <NoConnection
+          testID="entry-offline"
+          pictogram={<NoConnectionPictogram />}
+          onPress={() => setFailed(false)}
+        />
       </View>
     );
   }

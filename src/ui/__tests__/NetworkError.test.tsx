@@ -2,6 +2,8 @@ import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { loadAppFonts } from '../appFonts';
 import NetworkError from '../NetworkError';
+import { NO_CONNECTION_PATH } from '../NoConnectionPictogram.web';
+import orviconsConfig from '../orviconsConfig';
 
 beforeAll(() => loadAppFonts());
 
@@ -19,5 +21,12 @@ describe('NetworkError', () => {
     render(<NetworkError onPress={onPress} />);
     await userEvent.setup().press(screen.getByText('ОБНОВИТЬ'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the no-connection pictogram in the browser', () => {
+  it('is the outline of the icon font glyph it stands in for', () => {
+    const glyph = orviconsConfig.glyphs.find((entry) => entry.css === 'no-connection');
+    expect(glyph?.svg.path).toBe(NO_CONNECTION_PATH);
   });
 });
