@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { COLORS } from './colors';
+import MaterialGlyph from './MaterialGlyph';
 import Text from './Text';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -66,7 +66,7 @@ export default function Button({
         {title !== undefined && title !== '' && (
           <RNText style={[Text.text14, textStyle]}>{title.toUpperCase()}</RNText>
         )}
-        {isChecked && <MaterialIcons name="done" size={24} color={COLORS.WHITE} />}
+        {isChecked && <MaterialGlyph name="done" size={24} color={COLORS.WHITE} />}
       </Pressable>
     </View>
   );

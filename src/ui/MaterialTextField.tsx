@@ -1,6 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Animated,
   Platform,
   TextInput as RNTextInput,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { COLORS } from './colors';
+import FloatingLabel from './FloatingLabel';
 import { FONT_FACES } from './fontFaces';
 
 export type MaterialTextFieldTheme = {
@@ -43,10 +43,6 @@ const DEFAULT_THEME = {
   text: COLORS.DARK_BLUE,
 } as const;
 
-const LABEL_AT_REST = { top: 19, fontSize: 16 } as const;
-const LABEL_FLOATED = { top: 6, fontSize: 12 } as const;
-const LABEL_DURATION_MS = 150;
-
 /**
  * A Material-style filled text field with a floating label and an underline. It keeps only the
  * focus and, when the caller does not control `value`, whether any text was typed.
@@ -74,21 +70,6 @@ export default function MaterialTextField({
   const text = value ?? typed;
   const floated = focused || text.length > 0 || label === undefined;
 
-  const [position] = useState(() => new Animated.Value(floated ? 1 : 0));
-  const shownFloated = useRef(floated);
-  useEffect(() => {
-    if (shownFloated.current === floated) {
-      return;
-    }
-    shownFloated.current = floated;
-    // Size and position of a text are layout properties, which the native driver cannot animate.
-    Animated.timing(position, {
-      toValue: floated ? 1 : 0,
-      duration: LABEL_DURATION_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [floated, position]);
-
   const handleFocus = (event: FocusEvent): void => {
     setFocused(true);
     onFocus?.(event);
@@ -102,21 +83,15 @@ export default function MaterialTextField({
     onChangeText?.(next);
   };
 
-  const labelStyle = {
-    top: position.interpolate({ inputRange: [0, 1], outputRange: [LABEL_AT_REST.top, LABEL_FLOATED.top] }),
-    fontSize: position.interpolate({
-      inputRange: [0, 1],
-      outputRange: [LABEL_AT_REST.fontSize, LABEL_FLOATED.fontSize],
-    }),
-    color: focused ? colors.primary : colors.placeholder,
-  };
-
   return (
     <View style={[styles.container, disabled && styles.disabled, style]}>
       {label !== undefined && (
-        <Animated.Text numberOfLines={1} style={[styles.label, labelStyle]} pointerEvents="none">
-          {label}
-        </Animated.Text>
+        <FloatingLabel
+          text={label}
+          floated={floated}
+          color={focused ? colors.primary : colors.placeholder}
+          style={styles.label}
+        />
       )}
       <RNTextInput
         ref={ref}

@@ -6,11 +6,12 @@ import {
   type TextInput as RNTextInput,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { COLORS } from './colors';
+import MaterialGlyph, { type MaterialGlyphName } from './MaterialGlyph';
 import MaterialTextField, { type MaterialTextFieldProps } from './MaterialTextField';
 
-export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
+/** The Material icons a field can end with. */
+export type MaterialIconName = MaterialGlyphName;
 
 export type TextInputProps = Omit<MaterialTextFieldProps, 'style'> & {
   /** Laid over the frame, not over the field. */
@@ -49,7 +50,7 @@ export default function TextInput({
         style={[styles.field, hasIcon && styles.fieldWithIcon]}
       />
       {hasIcon && (
-        <MaterialIcons
+        <MaterialGlyph
           name={icon}
           size={24}
           color={COLORS.CHART_BLUE}

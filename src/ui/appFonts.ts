@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, type FontSource } from 'expo-font';
-import { FONT_FACES } from './fontFaces';
+import { MATERIAL_FONT, TEXT_FONTS } from './fontSources';
 import { ORVICONS_FONT } from './orviconsFont';
 
 /**
@@ -8,12 +7,9 @@ import { ORVICONS_FONT } from './orviconsFont';
  * OFL, registered under the family names the text styles use) and the two icon fonts.
  */
 export const APP_FONTS: Readonly<Record<string, FontSource>> = {
-  [FONT_FACES.LIGHT]: require('./fonts/Montserrat_300Light.ttf'),
-  [FONT_FACES.REGULAR]: require('./fonts/Montserrat_400Regular.ttf'),
-  [FONT_FACES.BOLD]: require('./fonts/Montserrat_700Bold.ttf'),
-  [FONT_FACES.BLACK]: require('./fonts/Montserrat_900Black.ttf'),
+  ...TEXT_FONTS,
   ...ORVICONS_FONT,
-  ...MaterialIcons.font,
+  ...MATERIAL_FONT,
 };
 
 /** Registers every font of the app; resolves once they can be drawn. */

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { COLORS } from '../../ui';
+import { COLORS } from '../../ui/colors';
 
 export type AuthTemplateProps = {
   children?: React.ReactNode;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text as RNText, StyleSheet, View } from 'react-native';
-import { Button, COLORS, Text } from '../../ui';
+import Button from '../../ui/Button';
+import { COLORS } from '../../ui/colors';
+import Text from '../../ui/Text';
 
 export type AuthWhiteBlockProps = {
   title: string;

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect } from 'react';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { ASYNC_STORAGE_KEYS } from '../../core/constants';
-import { config, isReleaseBuild, secureStorage } from '../../platform';
+import React, { useEffect, useState } from 'react';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
+import { config, isReleaseBuild } from '../../platform';
 import { navigationRef, pruneHeaderHandlers, routeKeys } from '../../navigation';
-import { prefetchPostLogin } from './loadPostLogin';
+import { prepareApp } from '../startup/runStartup';
+import { START_UP, STANDBY_ENTRY, type AppStart } from './appStart';
+import { rootStateAt } from './openSignedIn';
 import { RootNavigator } from './RootNavigator';
 import { rootLinking } from './rootLinking';
 
@@ -12,40 +13,40 @@ const withGallery = !isReleaseBuild(config);
 const withChartPreview = withGallery;
 const linking = rootLinking(withGallery, withChartPreview);
 
-/** Root entries where a sign-in is under way: the screens after it are fetched meanwhile. */
-const SIGN_IN_ENTRIES: ReadonlySet<string> = new Set(['Auth', 'CreatePassword', 'Admin']);
+const onStateChange = (state: NavigationState | undefined): void => {
+  // The handlers a screen handed its header go with its route.
+  pruneHeaderHandlers(routeKeys(state));
+};
 
-/** Fetches the post-login screens once the sign-in form is up (after it has been drawn). */
-const prefetchOnSignIn = (state: NavigationState | undefined): void => {
-  const entry = state?.routes[state.index]?.name;
-  if (entry !== undefined && SIGN_IN_ENTRIES.has(entry)) {
-    requestAnimationFrame(() => setTimeout(prefetchPostLogin, 0));
+const initialStateFor = (start: AppStart): InitialState | undefined => {
+  switch (start.kind) {
+    case 'startUp':
+      return undefined;
+    case 'signedIn':
+      return rootStateAt(start.route);
+    case 'standby':
+      return { routes: [{ name: STANDBY_ENTRY }] };
   }
 };
 
-/** The navigation container of the root switch, with the app-wide navigation reference. */
-export function Root(): React.JSX.Element {
+/**
+ * The navigation container of the root switch, with the app-wide navigation reference. It opens
+ * on start-up; or, from the first screen, at the route a sign-in led to or on the empty entry
+ * that waits behind the login form. Start-up's steps that need no session then run here.
+ */
+export function Root({ start = START_UP }: { start?: AppStart }): React.JSX.Element {
+  const [initialState] = useState(() => initialStateFor(start));
+  const viaStartUp = start.kind === 'startUp';
   useEffect(() => {
-    // A stored session leads past the sign-in: its screens load while the session is restored.
-    secureStorage
-      .getItem(ASYNC_STORAGE_KEYS.API_TOKEN)
-      .then((token) => {
-        if (token !== null && token !== '') {
-          prefetchPostLogin();
-        }
-      })
-      .catch(() => undefined);
-  }, []);
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    // The handlers a screen handed its header go with its route.
-    pruneHeaderHandlers(routeKeys(state));
-    prefetchOnSignIn(state);
-  }, []);
+    if (!viaStartUp) {
+      void prepareApp();
+    }
+  }, [viaStartUp]);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      onReady={() => prefetchOnSignIn(navigationRef.getRootState())}
+      initialState={initialState}
       onStateChange={onStateChange}
     >
       <RootNavigator withGallery={withGallery} withChartPreview={withChartPreview} />

@@ -1,20 +1,20 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { ScreenProps } from '../../navigation';
 import { ROOT_ENTRIES, STACK_ROUTES, type RootEntry, type StackRouteName } from '../../navigation/routeTable';
 import { AdminPage, Debug } from '../admin';
 import { Auth, AuthCreatePassword } from '../auth';
 import { Splash } from '../startup';
-import {
-  Calendar,
-  ChartPreview,
-  EmployeeDrawer,
-  EventMaterial,
-  FieldLearning,
-  Gallery,
-  KitPreview,
-  ManagerDrawer,
-} from './lazyScreens';
+import { Calendar, EventMaterial } from '../../calendar';
+import ChartPreview from '../../chart/lumetra/ChartPreview';
+import { FieldLearning } from '../../fieldlearning';
+import { Gallery } from '../../ui/gallery/Gallery';
+import { EmployeeDrawer, ManagerDrawer } from '../drawers';
+import { STANDBY_ENTRY } from './appStart';
+import { KitPreview } from './KitPreview';
+import { COLORS } from '../../ui/colors';
 
 const Root = createStackNavigator<ParamListBase>();
 const DebugStack = createStackNavigator<ParamListBase>();
@@ -30,7 +30,8 @@ const SWITCH_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-type Screens<Name extends string> = Readonly<Record<Name, React.ComponentType<object>>>;
+/** A screen takes its route and navigator, or nothing. */
+type Screens<Name extends string> = Readonly<Record<Name, React.ComponentType<ScreenProps>>>;
 
 /** A navigator's screens in the route table's order, each drawn by its component. */
 const screensOf = <Name extends string>(
@@ -78,6 +79,11 @@ const ROOT_SCREENS: Screens<RootEntry> = {
   FieldLearning,
 };
 
+/** The entry that waits behind the first screen's login form until its sign-in opens another. */
+function Standby(): React.JSX.Element {
+  return <View style={styles.standby} />;
+}
+
 export type RootNavigatorProps = {
   /** Adds the widget gallery, a development aid, as the last entry. */
   withGallery?: boolean;
@@ -96,6 +102,11 @@ export function RootNavigator({
       {withGallery && <Root.Screen name="Gallery" component={Gallery} />}
       {withGallery && <Root.Screen name="KitPreview" component={KitPreview} />}
       {withChartPreview && <Root.Screen name="ChartPreview" component={ChartPreview} />}
+      <Root.Screen name={STANDBY_ENTRY} component={Standby} />
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  standby: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
+});

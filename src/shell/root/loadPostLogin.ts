@@ -1,14 +1,18 @@
-type PostLoginModule = typeof import('./PostLoginScreens');
+/** The chunk's one import: a static reference to the module would pull it into the entry. */
+const importChunk = () => import('./PostLoginScreens');
+
+/** The screens and services after the login form: the navigators, the store, the REST clients. */
+export type PostLoginModule = Awaited<ReturnType<typeof importChunk>>;
 
 let pending: Promise<PostLoginModule> | undefined;
 let loaded: PostLoginModule | undefined;
 
 /**
- * Loads the post-login screens once; a load that failed (no network) is tried again by the next
- * call.
+ * Loads the post-login chunk once; a load that failed (no network) is tried again by the next
+ * call. In the phone's one bundle the module is only evaluated here.
  */
 export const loadPostLogin = (): Promise<PostLoginModule> => {
-  pending ??= import('./PostLoginScreens').then(
+  pending ??= importChunk().then(
     (screens) => {
       loaded = screens;
       return screens;
@@ -21,13 +25,5 @@ export const loadPostLogin = (): Promise<PostLoginModule> => {
   return pending;
 };
 
-/** The post-login screens once they have loaded; nothing before. */
+/** The post-login chunk once it has loaded; nothing before. */
 export const loadedPostLogin = (): PostLoginModule | undefined => loaded;
-
-/**
- * Starts loading the post-login screens without waiting for them, so that they are ready when the
- * sign-in completes. A failure here is left to the screen that needs them.
- */
-export const prefetchPostLogin = (): void => {
-  loadPostLogin().catch(() => undefined);
-};

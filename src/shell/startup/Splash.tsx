@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../core/constants';
 import { useAppDispatch } from '../../core/store';
 import { splash } from '../../platform/splash';
 import { NetworkError } from '../../ui';
+import { EntryLoading } from './EntryLoading';
 import { runStartup } from './runStartup';
 
 /**
@@ -46,11 +47,7 @@ export function Splash(): React.JSX.Element {
       </View>
     );
   }
-  return (
-    <View style={styles.screen} testID="splash-restoring">
-      <ActivityIndicator size="large" color={COLORS.BLUE} />
-    </View>
-  );
+  return <EntryLoading testID="splash-restoring" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
 export { Splash } from './Splash';
-export { runStartup, NOTIFICATION_CHANNEL } from './runStartup';
+export { prepareApp, runStartup, NOTIFICATION_CHANNEL } from './runStartup';
 export { configureMaterialKit, materialKitSettings, type MaterialKitSettings } from './configureMaterialKit';
 export { startupNotificationPlan, type StartupNotificationPlan } from './startupNotificationPlan';

@@ -75,6 +75,19 @@ const followStartupNotification = async (dispatch: AppDispatch, user: UserRecord
 };
 
 /**
+ * The steps of start-up that need no session: configure the material kit and create the
+ * notification channel. The app runs them once, through start-up or, after a sign-in on the first
+ * screen, when it takes over from it.
+ */
+export async function prepareApp(): Promise<void> {
+  configureMaterialKit();
+  // The adapter creates the channel on Android and does nothing elsewhere.
+  await push.createChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {
+    logger.warn('createChannel', failureSummary(error));
+  });
+}
+
+/**
  * How a start-up ended: another root entry opened, or the stored session could not be restored
  * for want of a usable answer (no connection, a server failure), the session kept for a retry.
  */
@@ -86,11 +99,7 @@ export type StartupOutcome = 'opened' | 'offline';
  * at the login screen; any other failure leaves the session stored and reports 'offline'.
  */
 export async function runStartup(dispatch: AppDispatch): Promise<StartupOutcome> {
-  configureMaterialKit();
-  // The adapter creates the channel on Android and does nothing elsewhere.
-  await push.createChannel(NOTIFICATION_CHANNEL).catch((error: unknown) => {
-    logger.warn('createChannel', failureSummary(error));
-  });
+  await prepareApp();
 
   const token = await secureStorage.getItem(ASYNC_STORAGE_KEYS.API_TOKEN).catch(() => null);
   if (token === null || token === '') {
