@@ -2,6 +2,7 @@ import { asObject, fail, missingFields, ok, toId, toNumber, type Router } from '
 import { mayViewTeamData } from '../org';
 import type { DevState, PlatformUser } from '../state';
 import type { withUser } from './auth';
+import { attemptsAtVersion } from './indexes';
 import { clearAnswersOf } from './kitAnswers';
 import {
   forgetQuestionnaireAnswers,
@@ -98,9 +99,8 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
       ) {
         return fail(400, 'member_id and session_id must be numbers');
       }
-      const units = [...platform.subscriptionUnits.values()].filter(
+      const units = attemptsAtVersion(platform, version.id).filter(
         (unit) =>
-          unit.unitVersionId === version.id &&
           (memberId === undefined || unit.memberId === memberId) &&
           (sessionId === undefined || unit.sessionId === sessionId),
       );

@@ -6,6 +6,7 @@ import type {
   SubscriptionUnitRecord,
   UnitVersionRecord,
 } from '../state';
+import { subscriptionsOfUser } from './indexes';
 
 /** A unit version without its type-specific body, as the programs reply nests it. */
 const unitVersionSummary = (unitVersion: UnitVersionRecord): JsonObject => ({
@@ -26,10 +27,7 @@ const sessionScore = (units: SubscriptionUnitRecord[]): number =>
 /** The programs reply of one user: one subscription per assigned programme. */
 export const programsReply = (platform: PlatformState, userId: number): JsonObject => {
   const subscriptions: JsonValue[] = [];
-  for (const subscription of platform.subscriptions.values()) {
-    if (subscription.userId !== userId) {
-      continue;
-    }
+  for (const subscription of subscriptionsOfUser(platform, userId)) {
     const program = platform.programVersions.get(subscription.programVersionId);
     if (!program) {
       continue;

@@ -4,15 +4,13 @@
 // the programmes, and the field-learning unit with its version), at most six in flight at each
 // server, as the app keeps them. Requests in flight are counted in the page, from each request's
 // send to its end.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import {
-  LARGE_TEAM_LOGIN,
-  resetTraffic,
-  SEED_IDS,
-  startDevServices,
-  type RunningDevServices,
-} from '../../devservices';
+import { LARGE_TEAM_LOGIN, SEED_IDS } from '../../devservices';
+import { startDevServicesThread, type ThreadedDevServices } from '../../devservices/thread';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { pointAppAt } from '../../e2e/pointAppAt';
 import { startStaticServer } from '../../e2e/staticServer';
@@ -132,6 +130,79 @@ const WIRE_FLOOR = `async ({ platform, backend, token, owner, width }) => {
   }));
 }`;
 
+/**
+ * The browser's own floor: as many requests as the team load sends, the learning platform's
+ * with the token header (so each one with its CORS preflight), at most `width` in flight at each
+ * of two servers that answer at once with a tiny record. What this takes is the browser's cost
+ * of the requests themselves, whatever the servers and the app do.
+ */
+const BROWSER_FLOOR = `async ({ platform, backend, tokened, plain, width }) => {
+  const get = (url, withToken) => new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', url);
+    request.setRequestHeader('Accept', 'application/json');
+    if (withToken) request.setRequestHeader('X-Authorization', 'token');
+    request.onloadend = () => request.status === 200 ? resolve(JSON.parse(request.responseText)) : reject(new Error(url));
+    request.send();
+  });
+  const lane = async (root, count, withToken) => {
+    let next = 0;
+    await Promise.all(Array.from({ length: width }, async () => {
+      while (next < count) { next += 1; await get(root + '/item/' + next, withToken); }
+    }));
+  };
+  await Promise.all([lane(platform, tokened, true), lane(backend, plain, false)]);
+}`;
+
+/** A server that answers every request at once: a preflight with its CORS grant, else a tiny JSON record. */
+const startInstantServer = async (): Promise<{ url: string; close(): Promise<void> }> => {
+  const cors = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': 'X-Authorization, Accept',
+    'Access-Control-Max-Age': '600',
+  };
+  const body = Buffer.from('{"ok":true}');
+  const server = createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    res
+      .writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': body.length })
+      .end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+/** The browser floor's time in a fresh context, for the request counts of one team load. */
+const browserFloorRun = async (
+  browser: Browser,
+  webUrl: string,
+  counts: { readonly tokened: number; readonly plain: number },
+): Promise<number> => {
+  const [platform, backend] = await Promise.all([startInstantServer(), startInstantServer()]);
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${webUrl}/metadata.json`);
+    const input = { platform: platform.url, backend: backend.url, ...counts, width: REQUESTS_PER_SERVER };
+    const started = (await page.evaluate('performance.now()')) as number;
+    await page.evaluate(`(${BROWSER_FLOOR})(${JSON.stringify(input)})`);
+    return ((await page.evaluate('performance.now()')) as number) - started;
+  } finally {
+    await context.close();
+    await Promise.all([platform.close(), backend.close()]);
+  }
+};
+
 type Run = {
   readonly listed: number;
   readonly teamLoad: number;
@@ -139,7 +210,7 @@ type Run = {
 };
 
 /** A fresh browser context on the app: the manager signs in, then opens the team list. */
-const appRun = async (browser: Browser, webUrl: string, services: RunningDevServices): Promise<Run> => {
+const appRun = async (browser: Browser, webUrl: string, services: ThreadedDevServices): Promise<Run> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page = await context.newPage();
@@ -165,7 +236,7 @@ const appRun = async (browser: Browser, webUrl: string, services: RunningDevServ
 };
 
 /** A fresh browser context on a plain file of the web build (the app's origin), sending the floor's requests. */
-const floorRun = async (browser: Browser, webUrl: string, services: RunningDevServices): Promise<Run> => {
+const floorRun = async (browser: Browser, webUrl: string, services: ThreadedDevServices): Promise<Run> => {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -174,7 +245,7 @@ const floorRun = async (browser: Browser, webUrl: string, services: RunningDevSe
     const input = {
       platform: services.config.OPEN_API_ROOT,
       backend: services.config.ZELMORA_API_ROOT,
-      token: services.issueToken(SEED_IDS.largeTeamManager),
+      token: await services.issueToken(SEED_IDS.largeTeamManager),
       owner: SEED_IDS.largeTeamManager,
       width: REQUESTS_PER_SERVER,
     };
@@ -189,19 +260,28 @@ const floorRun = async (browser: Browser, webUrl: string, services: RunningDevSe
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 
 export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[string, string][]> {
-  const services = await startDevServices({ quiet: true, largeTeam: TEAM_LOAD_MEMBERS });
+  // In a thread of their own: the browser driver's work in this process delays none of their answers.
+  const services = await startDevServicesThread({ quiet: true, largeTeam: TEAM_LOAD_MEMBERS });
   const app: Run[] = [];
   const floor: Run[] = [];
   const counts: { requests: number; preflights: number }[] = [];
+  const browserFloor: number[] = [];
+  const loadAtStart = loadavg();
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      // The floor and the app take turns, so that both see the same load of the machine.
+      // The floors and the app take turns, so that all see the same load of the machine.
+      await services.resetTraffic();
       floor.push(await floorRun(browser, webUrl, services));
-      Object.values(services.traffic).forEach(resetTraffic);
+      const { platform, backend } = await services.traffic();
+      browserFloor.push(
+        await browserFloorRun(browser, webUrl, { tokened: platform.total, plain: backend.total }),
+      );
+      await services.resetTraffic();
       app.push(await appRun(browser, webUrl, services));
+      const traffic = await services.traffic();
       counts.push({
-        requests: services.traffic.platform.total + services.traffic.backend.total,
-        preflights: services.traffic.platform.preflights + services.traffic.backend.preflights,
+        requests: traffic.platform.total + traffic.backend.total,
+        preflights: traffic.platform.preflights + traffic.backend.preflights,
       });
     }
   } finally {
@@ -216,6 +296,7 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
   const appLoad = median(app.map((run) => run.teamLoad));
   const floorLoad = median(floor.map((run) => run.teamLoad));
   const listed = median(app.map((run) => run.listed));
+  const bare = median(browserFloor);
   return [
     [`manager login to a team of ${TEAM_LOAD_MEMBERS} listed, median of ${RUNS}`, ms(listed)],
     ['manager login to the team listed, per member', `${(listed / TEAM_LOAD_MEMBERS).toFixed(1)} ms`],
@@ -224,6 +305,10 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
       `${ms(appLoad)}  ${(appLoad / floorLoad).toFixed(2)} × its requests' floor`,
     ],
     [`  floor: the same requests from a bare page, ≤ ${REQUESTS_PER_SERVER} per server`, ms(floorLoad)],
+    [
+      "  the browser's floor: as many requests to servers that answer at once",
+      `${ms(bare)}  (the stand-ins add ${ms(floorLoad - bare)})`,
+    ],
     ...servers.map(([origin, name]): [string, string] => [
       `  most requests in flight at the ${name}`,
       `${peak(app, origin)} (floor ${peak(floor, origin)})`,
@@ -231,6 +316,10 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
     [
       '  requests and CORS preflights at the stand-ins, per start',
       `${median(counts.map((count) => count.requests))} and ${median(counts.map((count) => count.preflights))}`,
+    ],
+    [
+      '  load average of the machine at the start and at the end (1 min)',
+      `${loadAtStart[0].toFixed(2)} and ${loadavg()[0].toFixed(2)}`,
     ],
   ];
 }
