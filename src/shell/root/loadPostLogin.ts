@@ -1,6 +1,14 @@
 /** The chunk's one import: a static reference to the module would pull it into the entry. */
 const importChunk = () => import('./PostLoginScreens');
 
+/**
+ * In a development build the chunk loader registers each fetched chunk with the development
+ * server's hot-reload client, which the app (registering itself without Expo's start-up module)
+ * does not run, so the first load fails once the chunk is in; the next import finds it loaded.
+ */
+const importChunkWithDevRetry = (): ReturnType<typeof importChunk> =>
+  __DEV__ ? importChunk().catch(() => importChunk()) : importChunk();
+
 /** The screens and services after the login form: the navigators, the store, the REST clients. */
 export type PostLoginModule = Awaited<ReturnType<typeof importChunk>>;
 
@@ -12,7 +20,7 @@ let loaded: PostLoginModule | undefined;
  * call. In the phone's one bundle the module is only evaluated here.
  */
 export const loadPostLogin = (): Promise<PostLoginModule> => {
-  pending ??= importChunk().then(
+  pending ??= importChunkWithDevRetry().then(
     (screens) => {
       loaded = screens;
       return screens;
