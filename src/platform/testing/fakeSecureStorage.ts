@@ -7,6 +7,8 @@ export const fakeSecureStorage = (initial: Record<string, string> = {}): FakeSec
   return {
     values,
     getItem: async (key) => values.get(key) ?? null,
+    // As on a phone: only the asynchronous read answers.
+    getItemNow: () => undefined,
     setItem: async (key, value) => {
       values.set(key, value);
     },

@@ -1,7 +1,7 @@
 import { ASYNC_STORAGE_KEYS } from '../../core/constants/asyncStorageKeys';
 import { secureStorage } from '../../platform/secureStorage';
 import { START_UP, type AppStart } from './appStart';
-import { addressOpensScreen, storedTokenNow } from './entryAddress';
+import { addressOpensScreen } from './entryAddress';
 
 const startFor = (token: string | null): AppStart | null =>
   token !== null && token !== '' ? START_UP : null;
@@ -18,11 +18,11 @@ export const entryStart = async (): Promise<AppStart | null> => {
   return startFor(await secureStorage.getItem(ASYNC_STORAGE_KEYS.API_TOKEN).catch(() => null));
 };
 
-/** The same decision where it can be made without waiting (in the browser); undefined elsewhere. */
+/** The same decision where the stored session can be read without waiting (in the browser); undefined elsewhere. */
 export const entryStartNow = (): AppStart | null | undefined => {
   if (addressOpensScreen()) {
     return START_UP;
   }
-  const token = storedTokenNow();
+  const token = secureStorage.getItemNow(ASYNC_STORAGE_KEYS.API_TOKEN);
   return token === undefined ? undefined : startFor(token);
 };
