@@ -13,6 +13,7 @@ import { configuration, type Configuration } from '../config';
 import { createKitLogger, type KitLogger } from '../logger';
 import type { KitId, SubscriptionUnit, UnitStatistic, UnitVersion } from '../records';
 import { getQueryUrl } from './getQueryUrl';
+import { REPLY_SHAPES, type KitCallName } from './replyShapes';
 
 /** Time limit of a kit request: the app's own, until the host hands over its setting. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
@@ -62,7 +63,7 @@ export type CourseLinkRequest = {
 };
 
 type Call = {
-  readonly name: string;
+  readonly name: KitCallName;
   readonly method: Method;
   readonly url: string;
   readonly data?: unknown;
@@ -156,7 +157,10 @@ export class ApiClient {
 
   getQueryUrl = getQueryUrl;
 
-  /** Sends one request; the whole answer on success, nothing on any failure (after logging it). */
+  /**
+   * Sends one request; the whole answer on success, nothing on any failure (after logging it).
+   * A success status whose body is not the record the call expects counts as a failure.
+   */
   private async send<T>(call: Call): Promise<KitAnswer<T> | undefined> {
     const path = pathOf(call.url);
     try {
@@ -166,12 +170,27 @@ export class ApiClient {
         data: call.data,
         cancelToken: call.cancelToken,
       });
+      if (!this.isExpected(call.name, path, answer.status, answer.data)) {
+        return undefined;
+      }
       this.logger.log(`${call.name} response`, { path, status: answer.status, body: answer.data });
       return { status: answer.status, data: answer.data };
     } catch (error) {
       this.logFailure(call, path, error);
       return undefined;
     }
+  }
+
+  /** Whether a success answer's body is the call's record; logs it as an error when it is not. */
+  private isExpected(name: KitCallName, path: string, status: number, body: unknown): boolean {
+    if (REPLY_SHAPES[name](body)) {
+      return true;
+    }
+    this.logger.error(`${name} error`, { path, status, message: 'unexpected reply' });
+    // A page in place of the record can be long: its start is enough to tell what answered.
+    const shown = typeof body === 'string' ? body.slice(0, 200) : body;
+    this.logger.error(`${name} error response`, { path, status, body: shown });
+    return false;
   }
 
   private logFailure(call: Call, path: string, error: unknown): void {
@@ -260,6 +279,9 @@ export class ApiClient {
     const path = pathOf(url);
     try {
       const answer = await this.instance.get<QuestionComments>(url);
+      if (!this.isExpected(name, path, answer.status, answer.data)) {
+        return undefined;
+      }
       this.logger.log(`${name} response`, { path, status: answer.status, body: answer.data });
       return answer.data;
     } catch (error) {

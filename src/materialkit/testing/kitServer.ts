@@ -6,7 +6,8 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 export type Arrived = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
-export type Answer = { status?: number; json?: unknown; hang?: boolean };
+/** `raw` is sent as it is, with its own content type (an HTML page, an empty body). */
+export type Answer = { status?: number; json?: unknown; raw?: string; contentType?: string; hang?: boolean };
 
 export type KitServer = {
   url: string;
@@ -30,8 +31,8 @@ export const startKitServer = async (): Promise<KitServer> => {
       if (answer.hang) {
         return;
       }
-      res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(answer.json ?? {}));
+      res.writeHead(answer.status ?? 200, { 'Content-Type': answer.contentType ?? 'application/json' });
+      res.end(answer.raw ?? JSON.stringify(answer.json ?? {}));
     });
   });
   server.on('connection', (socket) => {

@@ -162,16 +162,140 @@ const CASES: Case[] = [
   ],
 ];
 
+/** A body that is every record a call may expect: an attempt, a unit, a stored answer, a comment. */
+const RECORD = {
+  id: 1,
+  ok: 'да',
+  unitable: {},
+  subscription_session: { subscription_slot: { member_id: 5 } },
+  question_id: 4,
+  comments: [],
+};
+/** The saved goals come as a list. */
+const replyOf = (name: string): unknown => (name === 'getBusinessItems' ? [RECORD] : RECORD);
+
 describe('the request methods', () => {
   it.each(CASES)(
     '%s sends its request and resolves with its answer',
-    async (_name, call, verb, url, body, whole) => {
-      server.answer(`${verb} ${url.split('?')[0]}`, { status: 201, json: { ok: 'да' } });
+    async (name, call, verb, url, body, whole) => {
+      server.answer(`${verb} ${url.split('?')[0]}`, { status: 201, json: replyOf(name) });
       const result = await call();
       expect(server.arrived).toHaveLength(1);
       expect(server.arrived[0]).toMatchObject({ method: verb, url });
       expect(server.arrived[0].body === '' ? undefined : JSON.parse(server.arrived[0].body)).toEqual(body);
-      expect(result).toEqual(whole ? { status: 201, data: { ok: 'да' } } : { ok: 'да' });
+      expect(result).toEqual(whole ? { status: 201, data: replyOf(name) } : replyOf(name));
+    },
+  );
+
+  // A proxy's page, an empty body: never the record, whatever the call.
+  const NOT_JSON: [string, { raw: string; contentType: string }][] = [
+    ['an HTML page', { raw: '<!doctype html><html><body>Вход</body></html>', contentType: 'text/html' }],
+    ['an empty body', { raw: '', contentType: 'application/json' }],
+  ];
+  it.each(
+    CASES.flatMap(([name, call, verb, url]) =>
+      NOT_JSON.map(([what, answer]) => [name, what, call, verb, url, answer] as const),
+    ),
+  )(
+    '%s resolves with nothing on a 200 with %s, and logs it',
+    async (name, _what, call, verb, url, answer) => {
+      server.answer(`${verb} ${url.split('?')[0]}`, { status: 200, ...answer });
+      await expect(call()).resolves.toBeUndefined();
+      expect(logs.map((record) => record.text)).toEqual([`${name} error`, `${name} error response`]);
+      expect(logs[0].details).toEqual([
+        { path: url.split('?')[0], status: 200, message: 'unexpected reply' },
+      ]);
+    },
+  );
+
+  // What each record needs; `{}` is none of them.
+  const SHAPES: [string, () => Promise<unknown>, string, unknown, unknown][] = [
+    [
+      'an attempt without a member id',
+      () => client.getSubscriptionUnitResult(9),
+      'GET /v3/subscriptions/units/9',
+      { id: 9, subscription_session: { subscription_slot: { id: 3 } } },
+      RECORD,
+    ],
+    [
+      'an attempt with an empty member id',
+      () => client.getSubscriptionUnitResult(9),
+      'GET /v3/subscriptions/units/9',
+      { id: 9, subscription_session: { subscription_slot: { member_id: '' } } },
+      { subscription_session: { subscription_slot: { member_id: 'm-7' } } },
+    ],
+    [
+      'a unit without its body',
+      () => client.getUnit(7),
+      'GET /v3/units/7',
+      { id: 7, title: 'Тест' },
+      { id: 7, unitable: {} },
+    ],
+    [
+      'a unit without its id',
+      () => client.getUnit(7),
+      'GET /v3/units/7',
+      { title: 'Тест', unitable: {} },
+      { id: '7', unitable: {} },
+    ],
+    [
+      'a test answer',
+      () => client.createTestAnswerResults({}),
+      'POST /v3/tests/answer_results',
+      {},
+      { id: 31 },
+    ],
+    [
+      'a checklist tick',
+      () => client.createCheckListItemResults({}),
+      'POST /v3/checklists/item_results',
+      { checked: true },
+      { id: 32 },
+    ],
+    [
+      'a questionnaire answer',
+      () => client.createQuestionnairesAnswerResults({}),
+      'POST /v3/questionnaires/answer_results',
+      [],
+      { id: 33 },
+    ],
+    ['a statistic', () => client.sendUnitStatistic(9, {}), 'PUT /v3/subscriptions/units/9', {}, { id: 9 }],
+    [
+      'a renew',
+      () => client.renewMaterial(9),
+      'POST /v3/subscriptions/units/9',
+      { success: true },
+      { id: 9 },
+    ],
+    ['the saved goals', () => client.getBusinessItems(keys), 'GET /zelmora/business', {}, []],
+    [
+      'the comments',
+      () => client.getZelmoraQuestionComments(keys),
+      'GET /zelmora/comment',
+      {},
+      { comments: [] },
+    ],
+    [
+      'a stored comment',
+      () => client.postZelmoraQuestionComments(keys),
+      'POST /zelmora/comment',
+      {},
+      { question_id: 0 },
+    ],
+    ['a webhook', () => client.sendZelmoraWebhook({}), 'POST /zelmora/webhook', [], {}],
+  ];
+  it.each(SHAPES)(
+    '%s: refused when it is not the record, taken when it is',
+    async (_what, call, route, wrong, right) => {
+      server.answer(route, { json: wrong });
+      await expect(call()).resolves.toBeUndefined();
+      expect(logs[0]).toMatchObject({
+        level: 'error',
+        details: [expect.objectContaining({ message: 'unexpected reply' })],
+      });
+      server.answer(route, { json: right });
+      const result = await call();
+      expect((result as { data?: unknown })?.data ?? result).toEqual(right);
     },
   );
 

@@ -29,6 +29,7 @@ it('a kit screen’s whole life with a token set leaves no token or header in an
     json: { id: 3004, title: 'Принципы выкладки', unitable: { id: 1 } },
   });
   server.answer('PUT /v3/subscriptions/units/50004', { status: 500, json: { error: 'недоступно' } });
+  server.answer('POST /v3/subscriptions/units/50004', { json: { id: 50004 } });
   const handlers: ((state: AppStateStatus) => void)[] = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     handlers.push(handler as (state: AppStateStatus) => void);
