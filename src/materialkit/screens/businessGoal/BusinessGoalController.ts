@@ -230,7 +230,8 @@ export class BusinessGoalController {
 
   /** The end of a count's editing: with every count filled, the completion report, then the goals. */
   sendCheckedItem = async (): Promise<void> => {
-    if (!isComplete(this.state.businessItems)) return;
+    // Read-only sends nothing: no answers and no completion of its own.
+    if (this.state.readOnly || !isComplete(this.state.businessItems)) return;
     await this.deps.client.sendUnitStatistic(this.props.subscriptionUnitID, GOALS_COMPLETION_REPORT);
     this.sendZelmoraData();
   };

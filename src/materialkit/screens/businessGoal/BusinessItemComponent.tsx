@@ -33,6 +33,8 @@ export function BusinessItemComponent({
   const { index, businessTitle } = businessItem;
 
   const endEditingHandler = () => {
+    // A field that cannot be edited ends no editing, whatever events it still fires.
+    if (readOnly) return;
     if (filled(businessItem.plannedCount) || filled(businessItem.doneCount)) onChecked();
   };
   const focus = (input: React.RefObject<TextInput | null>) => {
@@ -51,11 +53,14 @@ export function BusinessItemComponent({
         ref={ref}
         value={value ?? ''}
         editable={!readOnly}
+        // Read-only, the field takes no focus at all: neither a tap nor the keyboard reaches it.
+        focusable={!readOnly}
+        tabIndex={readOnly ? -1 : 0}
         keyboardType="phone-pad"
-        onChangeText={(text) => onInputChanged(text, kind, businessItem)}
+        onChangeText={readOnly ? undefined : (text) => onInputChanged(text, kind, businessItem)}
         // Editing ends with the blur on both platforms; the browser has no end-of-editing event.
         onBlur={endEditingHandler}
-        style={[styles.count, light]}
+        style={[styles.count, light, readOnly && styles.untouchable]}
         testID={`business-${index}-${kind}`}
       />
     </Pressable>
@@ -128,4 +133,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   count: { fontSize: 17, lineHeight: 22, color: DARK_BLUE, textAlign: 'left', padding: 0 },
+  untouchable: { pointerEvents: 'none' },
 });

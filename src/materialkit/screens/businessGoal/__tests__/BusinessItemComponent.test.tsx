@@ -35,6 +35,17 @@ describe('BusinessItemComponent', () => {
   it('read-only: the fields take no input, the goal selector still reports its press', () => {
     const handlers = draw(new BusinessItem(0, 'Увеличить дистрибуцию', '1', '2', 701), true);
     expect(screen.getByTestId('business-0-planned').props.editable).toBe(false);
+    // Whatever the field does (a browser focuses even a field that cannot be edited), nothing is reported.
+    for (const kind of ['planned', 'done']) {
+      const field = screen.getByTestId(`business-0-${kind}`);
+      expect(field.props).toMatchObject({ focusable: false, tabIndex: -1 });
+      fireEvent(field, 'focus');
+      fireEvent(field, 'blur');
+      fireEvent(field, 'endEditing');
+      fireEvent.press(screen.getByTestId(`business-0-${kind}-box`));
+    }
+    expect(handlers.onChecked).not.toHaveBeenCalled();
+    expect(handlers.onInputChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('business-0-selector'));
     expect(handlers.onPress).toHaveBeenCalledWith(0);
   });

@@ -89,7 +89,11 @@ describe('counts', () => {
 });
 
 describe('the screen flow', () => {
-  const setup = (overrides: Partial<BusinessGoalClient> = {}, stored: unknown = []) => {
+  const setup = (
+    overrides: Partial<BusinessGoalClient> = {},
+    stored: unknown = [],
+    props: { readOnly?: boolean } = {},
+  ) => {
     const calls: { name: string; args: unknown[] }[] = [];
     const recorded =
       <R>(name: string, reply: R) =>
@@ -114,7 +118,7 @@ describe('the screen flow', () => {
     };
     const alerts: string[] = [];
     const controller = new BusinessGoalController(
-      { checkListMaterialID: 3020, sessionID: 5002, subscriptionUnitID: 50020, userID: 101 },
+      { checkListMaterialID: 3020, sessionID: 5002, subscriptionUnitID: 50020, userID: 101, ...props },
       { client, alert: (title) => alerts.push(title) },
     );
     const names = () => calls.map((call) => call.name);
@@ -187,6 +191,26 @@ describe('the screen flow', () => {
     await controller.load();
     controller.onBusinessItemPress(0);
     expect(controller.getState()).toMatchObject({ readOnly: true, isModalVisible: false });
+  });
+
+  it.each([
+    ['the host says read-only', { readOnly: true }, {}],
+    ['the attempt is over', {}, { is_completed: true }],
+  ])('read-only (%s): an end of editing with every count in sends nothing', async (_why, props, attempt) => {
+    const full = [{ items: [entry(701, '3', '5'), entry(702, '1', '2')] }];
+    const { controller, names } = setup(
+      {
+        getSubscriptionUnitResult: async () => ({
+          subscription_session: { subscription_slot: { member_id: 7 } },
+          ...attempt,
+        }),
+      },
+      full,
+      props,
+    );
+    await controller.load();
+    await controller.sendCheckedItem();
+    expect(names()).toEqual(['unit', 'read']);
   });
 
   it('renews first and clears the goals only afterwards', async () => {
