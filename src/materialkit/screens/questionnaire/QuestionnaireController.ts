@@ -37,8 +37,6 @@ export type QuestionnaireState = {
   readonly errorMessage: string;
   readonly questions: readonly QuestionnaireQuestion[];
   readonly questionIndex: number;
-  /** The done button was pressed on the last question. */
-  readonly finished: boolean;
 };
 
 /** A generic questionnaire, one question at a time: surveys, five-face scales and free texts. */
@@ -48,12 +46,13 @@ export class QuestionnaireController {
     errorMessage: '',
     questions: [],
     questionIndex: 0,
-    finished: false,
   };
   private readonly listeners = new Set<() => void>();
   private readonly now: () => number;
   private startTime: number;
   private disposed = false;
+  /** The answer posted by the done press is on its way: a further press waits for its reply. */
+  private finishing = false;
 
   constructor(
     private props: QuestionnaireProps,
@@ -127,37 +126,48 @@ export class QuestionnaireController {
 
   answerSelectHandler = (id: QuestionnaireId): void => {
     const question = this.current;
-    if (this.readOnly || !question || this.state.finished) return;
+    if (this.readOnly || !question) return;
     this.replaceCurrent({ picked_values: pickAnswer(question, id) });
   };
 
   changeTextHandler = (text: string): void => {
-    if (this.readOnly || !this.current || this.state.finished) return;
+    if (this.readOnly || !this.current) return;
     this.replaceCurrent({ picked_values: [text] });
   };
 
-  private sendAnswer(question: QuestionnaireQuestion): void {
-    if (this.readOnly) return;
+  /** Posts the question's answer; the post settles when its reply (or failure) is in. Nothing read-only. */
+  private sendAnswer(question: QuestionnaireQuestion): Promise<void> | undefined {
+    if (this.readOnly) return undefined;
     const body = questionnaireAnswerBody(question, {
       userId: this.props.userID,
       unitVersionId: this.props.materialID,
       sessionId: this.props.sessionID,
     });
-    void this.deps.client
+    return this.deps.client
       .createQuestionnairesAnswerResults(body)
       .then((reply) => this.deps.log?.('answer_res', reply));
   }
 
-  /** "Далее" posts the answer and moves on; "Готово" posts the last one and tells the host, once. */
+  /**
+   * "Далее" posts the answer and moves on, without waiting for the post. "Готово" posts the last
+   * answer and tells the host; the last question stays, its answer can still change, and each
+   * later press posts it and tells the host again. Only a press while the done press's post is
+   * on its way is ignored (a double tap posts once).
+   */
   continuePressHandler = (): void => {
     const question = this.current;
-    if (!question || this.state.finished) return;
-    this.sendAnswer(question);
+    if (!question || this.finishing) return;
+    const posted = this.sendAnswer(question);
     if (!this.isLastQuestion) {
       this.setState({ questionIndex: this.state.questionIndex + 1 });
       return;
     }
-    this.setState({ finished: true });
+    if (posted) {
+      this.finishing = true;
+      void posted.finally(() => {
+        this.finishing = false;
+      });
+    }
     this.props.onMaterialFinish?.();
   };
 

@@ -67,6 +67,9 @@ describe('answer bodies', () => {
   });
 });
 
+/** Lets the replies already given reach their handlers. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
 describe('stepping', () => {
   const client = (questions: unknown, overrides: Partial<QuestionnaireClient> = {}) => {
     const calls: { name: string; args: unknown[] }[] = [];
@@ -104,7 +107,7 @@ describe('stepping', () => {
     return { controller, finished, calls: fake.calls };
   };
 
-  it('posts each answer on "Далее", and on "Готово" tells the host once; later presses post nothing', async () => {
+  it('posts each answer on "Далее"; after "Готово" the last answer can change and each press posts and finishes again', async () => {
     const { controller, finished, calls } = setup([survey(1), scale, text]);
     await controller.load();
     controller.answerSelectHandler('B');
@@ -114,14 +117,54 @@ describe('stepping', () => {
     expect(controller.isLastQuestion).toBe(true);
     controller.changeTextHandler('Всё понятно');
     controller.continuePressHandler();
-    controller.continuePressHandler();
-    controller.continuePressHandler();
     expect(finished).toHaveBeenCalledTimes(1);
+    await settled();
+    controller.changeTextHandler('Больше практики');
+    expect(controller.current?.picked_values).toEqual(['Больше практики']);
+    controller.continuePressHandler();
+    expect(finished).toHaveBeenCalledTimes(2);
     expect(calls.map((call) => call.args[0])).toEqual([
       expect.objectContaining({ question_id: 1, answer_ids: ['B'] }),
       expect.objectContaining({ question_id: 2, scale_id: 12, value: 5 }),
       expect.objectContaining({ question_id: 3, text_id: 13, value: 'Всё понятно' }),
+      expect.objectContaining({ question_id: 3, text_id: 13, value: 'Больше практики' }),
     ]);
+  });
+
+  it('ignores a press while the last answer is on its way, not one on a question before', async () => {
+    const replies: ((reply: unknown) => void)[] = [];
+    const fake = client([survey(1), text], {
+      createQuestionnairesAnswerResults: (body) => {
+        fake.calls.push({ name: 'answer', args: [body] });
+        return new Promise((resolve) => replies.push(resolve));
+      },
+    });
+    const finished = jest.fn();
+    const controller = new QuestionnaireController(
+      {
+        materialID: 3010,
+        sessionID: 5005,
+        subscriptionUnitID: 50010,
+        userID: 101,
+        onMaterialFinish: finished,
+      },
+      { client: fake.client },
+    );
+    await controller.load();
+    // Moving on never waits for the post.
+    controller.continuePressHandler();
+    expect(controller.isLastQuestion).toBe(true);
+    controller.continuePressHandler();
+    controller.continuePressHandler();
+    controller.continuePressHandler();
+    expect(fake.calls).toHaveLength(2);
+    expect(finished).toHaveBeenCalledTimes(1);
+    // A failed post ends the wait as an accepted one does.
+    replies[1](undefined);
+    await settled();
+    controller.continuePressHandler();
+    expect(fake.calls).toHaveLength(3);
+    expect(finished).toHaveBeenCalledTimes(2);
   });
 
   it('read-only steps through without picks, posts or reports, and still finishes', async () => {
@@ -132,9 +175,11 @@ describe('stepping', () => {
     controller.continuePressHandler();
     controller.changeTextHandler('x');
     controller.continuePressHandler();
+    // Nothing is on its way in read-only mode: every press at the end finishes again.
+    controller.continuePressHandler();
     controller.handleAppStateChange('background');
     controller.dispose();
-    expect(finished).toHaveBeenCalledTimes(1);
+    expect(finished).toHaveBeenCalledTimes(2);
     expect(calls).toEqual([]);
   });
 
