@@ -20,7 +20,8 @@ export type ZelmoraIconProps = Omit<TextProps, 'style'> & {
   name: string;
   /** Font size in points: the glyph's em square is this high. */
   size: number;
-  color: ColorValue;
+  /** Absent: the icon font's default colour. */
+  color?: ColorValue;
   /** Laid over size and colour (opacity, position, margins); the family stays the icon font's. */
   style?: StyleProp<TextStyle>;
 };

@@ -9,7 +9,8 @@ import { buildTextStyles, TEXT_STYLE_NAMES, type TextStyles } from './textStyles
 export type KitIconProps = {
   name: string;
   size: number;
-  color: string;
+  /** Absent: the icon component's own default colour. */
+  color?: string;
   style?: StyleProp<TextStyle>;
 };
 export type KitIconComponent = React.ComponentType<KitIconProps>;

@@ -21,8 +21,8 @@ const logger = createKitLogger('VideoPlayer');
 
 const PLAY_GLYPH_SIZE = 60;
 
-/** Draws the play glyph with the host's icon component, when the host gave one. */
-export const renderPlayIcon = (color: string): React.JSX.Element | null => {
+/** Draws the play glyph with the host's icon component, when the host gave one; without a colour, in the component's own. */
+export const renderPlayIcon = (color?: string): React.JSX.Element | null => {
   const Icon = Config.getIcons();
   return Icon ? <Icon name="round-play" size={PLAY_GLYPH_SIZE} color={color} /> : null;
 };
@@ -108,7 +108,7 @@ export function VideoPlayer({ url, onVideoWatched, onFullScreen }: VideoPlayerPr
           style={StyleSheet.absoluteFill}
           testID="video-youtube-still"
         />
-        {renderPlayIcon(Config.COLORS.WHITE)}
+        {renderPlayIcon()}
         {youtubeOpen && <StandaloneYouTube videoId={video.YOUTUBE_ID} onClose={closeYouTube} />}
       </Pressable>
     );

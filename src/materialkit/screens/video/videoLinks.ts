@@ -62,8 +62,12 @@ const shortLinkId = (url: string): string | undefined => {
   return firstSegment ? firstSegment : undefined;
 };
 
+/**
+ * The id after the first "v=", on every host; a short link without one ("youtu.be/<id>") is
+ * read from its path, so that the links YouTube's share button gives play too.
+ */
 const youtubeId = (url: string, rootDomain: string): string => {
-  const id = (rootDomain === YOUTUBE_SHORT_DOMAIN ? shortLinkId(url) : undefined) ?? watchId(url);
+  const id = watchId(url) ?? (rootDomain === YOUTUBE_SHORT_DOMAIN ? shortLinkId(url) : undefined);
   if (id === undefined) {
     throw new Error('YouTube link without a video id');
   }

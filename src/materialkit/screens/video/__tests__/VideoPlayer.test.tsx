@@ -24,7 +24,16 @@ beforeEach(() => {
   logs = [];
   setKitLogSink((record) => logs.push(record));
   Config.setUploaderRoot('https://static.example.org/uploads/');
-  Config.setConfigs({ icon: ({ name, size }) => <Text testID={`glyph-${name}-${size}`}>{name}</Text> });
+  Config.setConfigs({
+    icon: ({ name, size, color }) => (
+      <Text
+        testID={`glyph-${name}-${size}`}
+        accessibilityHint={color === undefined ? 'default colour' : color}
+      >
+        {name}
+      </Text>
+    ),
+  });
   fetchAnswer = async () => new Response(JSON.stringify(VIMEO_CONFIG), { status: 200 });
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => fetchAnswer());
 });
@@ -70,7 +79,8 @@ describe('what the player draws', () => {
       uri: 'https://img.youtube.com/vi/abcdefghijk/sddefault.jpg',
     });
     expect(screen.getByTestId('video-youtube')).toHaveStyle({ width: 360, height: 202 });
-    expect(screen.getByTestId('glyph-round-play-60')).toBeOnTheScreen();
+    // The glyph keeps the icon component's own colour.
+    expect(screen.getByTestId('glyph-round-play-60').props.accessibilityHint).toBe('default colour');
     expect(drawn.youtube).toHaveLength(0);
     fireEvent.press(screen.getByTestId('video-youtube'));
     expect(drawn.youtube[drawn.youtube.length - 1].videoId).toBe('abcdefghijk');

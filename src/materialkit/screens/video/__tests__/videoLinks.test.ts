@@ -76,6 +76,10 @@ describe('getVideoProps', () => {
     ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://youtu.be/dQw4w9WgXcQ?si=share&t=12', 'dQw4w9WgXcQ'],
     ['youtu.be/shortId', 'shortId'],
+    // A "v=" decides on every host, the short-link one too.
+    ['https://youtu.be/watch?v=abc', 'abc'],
+    ['https://youtu.be/share?feature=x&v=abc&t=3', 'abc'],
+    ['https://www.youtube.com/embed/ignored?v=abc', 'abc'],
   ])('the YouTube link %s gives the id %s', async (url, id) => {
     await expect(getVideoProps(url)).resolves.toEqual({ type: 'youtube', showVideo: true, YOUTUBE_ID: id });
   });
