@@ -105,6 +105,8 @@ export function Course({
       host.current.navigation.pop();
     } else if (next.effect === 'reloadAndWait') {
       setReloadSignal((count) => count + 1);
+      // The bound counts from the latest reload.
+      clearTimeout(leaveTimer.current);
       leaveTimer.current = setTimeout(() => leaveTimeout.current(), LEAVE_TIMEOUT_MS);
     }
   }, []);

@@ -1,7 +1,9 @@
 /**
  * The course screen's back handling. On the card a back press leaves at once; on the course page
- * it reloads the page (so the course can save its state) and leaves when that reload has loaded,
- * has failed, or has not finished within a few seconds. It leaves once.
+ * it reloads the page (so the course can save its state) and leaves when that reload has finished
+ * loading, or has failed. A further back press while it waits reloads the page again and waits
+ * for that reload. A reload that never finishes is bounded: the screen leaves `LEAVE_TIMEOUT_MS`
+ * after the last reload began. It leaves once.
  */
 export type CourseBackState =
   | { readonly view: 'card' }
@@ -22,8 +24,11 @@ export type CourseBackEffect = 'pop' | 'reloadAndWait' | 'none';
 
 export type CourseBackStep = { readonly state: CourseBackState; readonly effect: CourseBackEffect };
 
-/** How long the screen waits for the reload after back on the course page. */
-export const LEAVE_TIMEOUT_MS = 4000;
+/**
+ * The longest wait for a reload after back on the course page: the kit's request time limit, so
+ * a slow course page gets as long to load as any of the kit's requests gets an answer.
+ */
+export const LEAVE_TIMEOUT_MS = 30000;
 
 export const COURSE_BACK_START: CourseBackState = { view: 'card' };
 
@@ -40,8 +45,17 @@ export const courseBackStep = (state: CourseBackState, event: CourseBackEvent): 
     case 'page':
       return event.type === 'back' ? { state: { view: 'leaving' }, effect: 'reloadAndWait' } : stay(state);
     case 'leaving':
-      // The reload has loaded or failed, the wait is over, or back was pressed once more.
-      return event.type === 'openCourse' ? stay(state) : leave;
+      switch (event.type) {
+        case 'back':
+          // Pressed once more while waiting: reload again, and wait for that reload.
+          return { state, effect: 'reloadAndWait' };
+        case 'pageLoaded':
+        case 'pageFailed':
+        case 'leaveTimeout':
+          return leave;
+        case 'openCourse':
+          return stay(state);
+      }
     case 'gone':
       return stay(state);
   }

@@ -148,6 +148,21 @@ describe('back', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
+  test('on the page it waits for the reload however long it takes; back again reloads again', async () => {
+    const { navigation, back } = await mount();
+    const page = openPage();
+    back();
+    act(() => jest.advanceTimersByTime(LEAVE_TIMEOUT_MS - 1000));
+    expect(navigation.pop).not.toHaveBeenCalled();
+    back();
+    expect(page.reloads).toBe(2);
+    // The wait starts again with the second reload.
+    act(() => jest.advanceTimersByTime(LEAVE_TIMEOUT_MS - 1000));
+    expect(navigation.pop).not.toHaveBeenCalled();
+    act(() => (page.props.onLoad as () => void)());
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     [
       'the reload fails',

@@ -42,9 +42,15 @@ test.each<[string, CourseBackEvent['type'][], CourseBackEffect[], CourseBackStat
     'gone',
   ],
   [
-    'a second back while waiting leaves',
+    'a second back while waiting reloads again and waits',
     ['openCourse', 'back', 'back'],
-    ['none', 'reloadAndWait', 'pop'],
+    ['none', 'reloadAndWait', 'reloadAndWait'],
+    'leaving',
+  ],
+  [
+    'after a second back the reload that has loaded leaves',
+    ['openCourse', 'back', 'back', 'back', 'pageLoaded'],
+    ['none', 'reloadAndWait', 'reloadAndWait', 'reloadAndWait', 'pop'],
     'gone',
   ],
   [
