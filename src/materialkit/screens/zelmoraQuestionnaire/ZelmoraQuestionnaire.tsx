@@ -10,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Config } from '../../config';
+import { CustomHTMLView } from '../../html';
 import { KitIcon, KitSheet, LoadingSpinner, MaterialErrorView } from '../../widgets';
 import {
   buildChecklistStyles,
@@ -18,7 +20,6 @@ import {
   type ChecklistStyles,
 } from './checklistStyles';
 import { controlsFor } from './checklistRules';
-import { plainTextOf } from './plainText';
 import { HintPanel } from './HintPanel';
 import { Question } from './Question';
 import { StudentAcceptType, type ChecklistQuestion } from './types';
@@ -295,6 +296,10 @@ type AnswerFormProps = {
   readonly onChangeText: (text: string) => void;
 };
 
+/** The kit's HTML style sheet at the answer sheet's sizes (fonts as configured when drawn). */
+const subtitleStyleSheet = () =>
+  Config.getHTMLStyleSheet({ lineHeight: 20, fontSize: 17, letterSpacing: -0.1, color: '#001F47' });
+
 /** The answer sheet's scrolling content: the question, its subtitle, and the comment. */
 function AnswerForm({
   question,
@@ -313,9 +318,9 @@ function AnswerForm({
       <View style={fill}>
         <Text style={styles.title}>{question.title}</Text>
         {subtitle !== '' ? (
-          <Text style={[styles.body, { marginTop: 12 }]} testID="checklist-subtitle">
-            {plainTextOf(subtitle)}
-          </Text>
+          <View style={{ marginTop: 12 }} testID="checklist-subtitle">
+            <CustomHTMLView value={`<p>${subtitle}</p>`} stylesheet={subtitleStyleSheet()} />
+          </View>
         ) : null}
       </View>
       {isStudent && isCompleted && (question.comment ?? '') !== '' ? (

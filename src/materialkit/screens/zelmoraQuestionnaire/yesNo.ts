@@ -11,16 +11,22 @@ export type AnswerMark = 1 | 0 | -1;
 const byValue = (answers: readonly ChecklistAnswerVersion[], value: string) =>
   answers.find((answer) => (answer.value ?? '').toLowerCase() === value);
 
+/** The kind of question that is never searched for "да" and "нет". */
+export const SCALE_QUESTION_TYPE = 'Questionnaire::Scale';
+
 /**
  * The yes and the no answer of a question: by their value ("да", "нет" in any case); when either
  * is missing, the question's `answers` (yes first, no second), else its first two answer versions.
+ * A scale question is not searched by value: it takes its yes and no by position at once.
  */
 export const findYesNo = (question: ChecklistQuestion): YesNo => {
   const versions = question.questionable.answer_versions;
-  const yes = byValue(versions, 'да');
-  const no = byValue(versions, 'нет');
-  if (yes && no) {
-    return { yes, no };
+  if (question.questionable.type !== SCALE_QUESTION_TYPE) {
+    const yes = byValue(versions, 'да');
+    const no = byValue(versions, 'нет');
+    if (yes && no) {
+      return { yes, no };
+    }
   }
   const fallback = question.questionable.answers ?? versions;
   return { yes: fallback[0], no: fallback[1] };

@@ -96,6 +96,35 @@ describe('finding yes and no', () => {
   });
 
   it.each([
+    ['its answer versions', {}, [12, 11]],
+    [
+      'its `answers`',
+      {
+        answers: [
+          { id: 7, value: 'Нет' },
+          { id: 8, value: 'Да' },
+        ],
+      },
+      [8, 7],
+    ],
+  ])(
+    'a scale question is not searched for "да" and "нет": yes and no by position in %s',
+    (_where, extra, ids) => {
+      const scale = question(
+        [
+          { id: 11, value: 'Нет' },
+          { id: 12, value: 'Да' },
+        ],
+        { type: 'Questionnaire::Scale', ...extra },
+        12,
+      );
+      expect(answerIdsOf(scale)).toEqual(ids);
+      // "Да", being the no of position, is marked as no.
+      expect(markOf(scale)).toBe(ids[1] === 12 ? 1 : 0);
+    },
+  );
+
+  it.each([
     [undefined, -1],
     [2, 1],
     [1, 0],
