@@ -76,6 +76,12 @@ test('the manager fills and sends the checklist; the employee reads it and disag
 
   await card(page, 'Поздоровался и представился').click();
   await expect(page.getByTestId('checklist-subtitle')).toContainText('улыбнулся');
+  // The subtitle is HTML: its bold word is drawn in the bold face, and no tag shows.
+  await expect(page.getByTestId('checklist-subtitle').getByText('улыбнулся', { exact: true })).toHaveCSS(
+    'font-family',
+    /Bold/,
+  );
+  await expect(page.getByTestId('checklist-subtitle')).not.toContainText('<b>');
   await sheetSteady(page, 'checklist-answer-sheet');
   await page.getByTestId('checklist-comment-field').fill('Представился уверенно, но забыл визитку');
   await screenshot(page, 'kit-forms-checklist-manager-answer-sheet');
