@@ -11,8 +11,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { COLORS, DAY_NAMES_SHORT, MONTH } from '../core/constants';
-import { getAllNewEvents } from '../core/store/selectors/calendarSelectors';
-import { useAppSelector } from '../core/store/store';
+import { useAppSelector, useAppStore } from '../core/store/store';
 import type { CalendarEvent } from '../core/store/records';
 import { useHeaderHandlers, type ScreenProps } from '../navigation';
 import { splash } from '../platform/splash';
@@ -43,7 +42,7 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
   const user = useAppSelector((state) => state.user);
   const { windowWidth, windowHeight } = useAppSelector((state) => state.app);
   const selectedDate = useAppSelector((state) => state.calendar.selected_date);
-  const newEvents = useAppSelector((state) => getAllNewEvents(state.calendar));
+  const store = useAppStore();
   const [today] = useState(() => new Date());
   const viewer = useMemo<Viewer>(
     () => ({ id: user.id ?? '', userLevel: user.userLevel, isManager: user.isManager }),
@@ -90,11 +89,22 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
     }
   }, [dispatch, selectedDate]);
 
+  // Events created outside the calendar are handed over through the store's new-events list, which
+  // their writer empties again at once: every non-empty write is taken as it happens, not when the
+  // screen next draws.
   useEffect(() => {
-    if (newEvents.length > 0) {
-      dispatch({ type: 'file', events: newEvents });
-    }
-  }, [dispatch, newEvents]);
+    let handedOver = store.getState().calendar.new_events;
+    return store.subscribe(() => {
+      const written = store.getState().calendar.new_events;
+      if (written === handedOver) {
+        return;
+      }
+      handedOver = written;
+      if (written.length > 0) {
+        dispatch({ type: 'file', events: written });
+      }
+    });
+  }, [dispatch, store]);
 
   const onSnap = useCallback(
     (index: number) => {
