@@ -7,14 +7,14 @@ import type { CalendarEvent, FieldLearningUnit } from '../core/store/records';
 import { getAllNewEvents } from '../core/store/selectors/calendarSelectors';
 import { getSelectedProgram, programsToArray } from '../core/store/selectors/teamSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/store';
-import { setNewEvents, setSelectedDate } from '../core/utils/helpers/calendarWriters';
+import { calendarSetNewEvents, calendarSetSelectedDate } from '../core/store/actions/CalendarActions';
 import { dayjs } from '../core/utils/helpers/russianDayjs';
 import {
   formatLocalDateText,
   parseEventDateTime,
   type EventDateTime,
 } from '../core/utils/helpers/eventDateTime';
-import { routeCallback, routeParam, textParam, type ScreenProps } from '../navigation';
+import { navigate, routeCallback, routeParam, textParam, type ScreenProps } from '../navigation';
 import { showAlert } from '../platform/alert';
 import { DateTimePicker } from '../platform/dateTimePicker';
 import { createLogger } from '../platform/logger';
@@ -195,8 +195,10 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
         setErrorMessage(outcome.text);
         return;
       case 'created':
+        setPosting(false);
         if (fromList) {
-          navigation.navigate(isSubUserLumetra ? 'ManagerSubEmployeeWheel' : 'ManagerEmployeeWheel', {
+          // The employee's chart is under the list in this stack: the form returns to it.
+          navigate(isSubUserLumetra ? 'ManagerSubEmployeeWheel' : 'ManagerEmployeeWheel', {
             fromLumetra: true,
           });
           return;
@@ -205,6 +207,7 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
         navigation.goBack();
         return;
       case 'updated':
+        setPosting(false);
         routeCallback<(event: CalendarEvent) => void>(routeParam(params, 'updateResultId'))?.(outcome.event);
         navigation.goBack();
     }
@@ -237,8 +240,9 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
       api: Api,
       logger: log,
       store: {
-        setSelectedDate,
-        setNewEvents,
+        // The calendar reads the store the screens are drawn with.
+        setSelectedDate: (date) => store.dispatch(calendarSetSelectedDate(date)),
+        setNewEvents: (events) => store.dispatch(calendarSetNewEvents(events)),
         newEvents: () => getAllNewEvents(store.getState().calendar),
         reloadProgram: () => appDispatch(actions.managerGetProgram()),
       },

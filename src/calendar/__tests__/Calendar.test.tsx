@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { Api } from '../../core/api';
-import { actions, createAppStore, type AppStore } from '../../core/store';
+import { createAppStore, type AppStore } from '../../core/store';
 import { calendarSetNewEvents } from '../../core/store/actions/CalendarActions';
 import { userSetData } from '../../core/store/actions/userCreators';
 import type { CalendarEvent } from '../../core/store/records';
