@@ -16,7 +16,7 @@ import {
 } from '../core/utils/helpers/eventDateTime';
 import { navigate, routeCallback, routeParam, textParam, type ScreenProps } from '../navigation';
 import { showAlert } from '../platform/alert';
-import { DateTimePicker } from '../platform/dateTimePicker';
+import { askDateTime, DateTimePicker } from '../platform/dateTimePicker';
 import { createLogger } from '../platform/logger';
 import { Button, Modal, Text, TextInput } from '../ui';
 import ChoiceSheet from './eventMaterial/ChoiceSheet';
@@ -181,7 +181,32 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
     setSheet('program');
   };
 
-  const pickDate = (date: Date): void => setTempDate(date.getTime() < Date.now() ? nextFullHour() : date);
+  /** A date-time before now becomes the next full hour. */
+  const pendingDate = (date: Date): Date => (date.getTime() < Date.now() ? nextFullHour() : date);
+  const pickDate = (date: Date): void => setTempDate(pendingDate(date));
+
+  // Where the phone asks in its own dialogs (Android), the date field opens them, one at a time;
+  // a cancel in either keeps the form's date.
+  const asking = useRef(false);
+  const openDate = async (start: Date): Promise<void> => {
+    if (!askDateTime) {
+      setTempDate(start);
+      setSheet('date');
+      return;
+    }
+    if (asking.current) {
+      return;
+    }
+    asking.current = true;
+    try {
+      const picked = await askDateTime(start);
+      if (picked) {
+        setEndDate(formatLocalDateText(pendingDate(picked)));
+      }
+    } finally {
+      asking.current = false;
+    }
+  };
 
   const finishSave = (outcome: SaveOutcome): void => {
     switch (outcome.kind) {
@@ -332,10 +357,7 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
         <FormField
           caption="Дата начала"
           value={shownDate ? dayjs(shownDate).format('ddd, DD MMM YYYY, HH:mm') : ''}
-          onPress={() => {
-            setTempDate(shownDate ?? nextFullHour());
-            setSheet('date');
-          }}
+          onPress={() => void openDate(shownDate ?? nextFullHour())}
           testID="event-material-date"
         />
         <FormField
