@@ -80,16 +80,13 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
   // A snap is handled as soon as it begins: the title shows the new month at once, and scrolling
   // is locked until 350 ms later, so a swipe during the snap is ignored.
   const [scrollLocked, setScrollLocked] = useState(false);
-  const locked = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(lockTimer.current), []);
   const onBeforeSnapToItem = useCallback(
     (index: number) => {
-      locked.current = true;
       setScrollLocked(true);
       clearTimeout(lockTimer.current);
       lockTimer.current = setTimeout(() => {
-        locked.current = false;
         setScrollLocked(false);
       }, SNAP_LOCK_MS);
       setAnimatedEnable(true);
@@ -99,19 +96,17 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
     },
     [dispatch],
   );
-  // An arrow or the store moves one slide: its target is known before the carousel starts moving.
+  // An arrow or the store moves one slide from the current one: its target is known before the
+  // carousel starts moving, and the carousel is sent to that very slide, so a press during a snap
+  // goes one slide further and never elsewhere. Only swipes wait for the lock.
   const moveOne = useCallback(
     (step: 1 | -1): void => {
       const target = latest.current.currentIndex + step;
-      if (locked.current || target < 0 || target >= WINDOW_SIZE) {
+      if (target < 0 || target >= WINDOW_SIZE) {
         return;
       }
       onBeforeSnapToItem(target);
-      if (step === 1) {
-        carousel.current?.next();
-      } else {
-        carousel.current?.prev();
-      }
+      carousel.current?.scrollTo({ index: target, animated: true });
     },
     [onBeforeSnapToItem],
   );

@@ -30,8 +30,7 @@ jest.mock('react-native-reanimated-carousel', () => {
     Carousel: forwardRef(function FakeCarousel(props: CarouselProps, ref: unknown) {
       mockCarousel.props = props;
       useImperativeHandle(ref, () => ({
-        next: () => mockCarousel.moves.push('next'),
-        prev: () => mockCarousel.moves.push('prev'),
+        scrollTo: ({ index }: { index: number }) => mockCarousel.moves.push(`to ${index}`),
       }));
       const gesture = {
         onEnd: (callback: () => void) => {
@@ -81,13 +80,25 @@ afterEach(() => {
 });
 
 describe('the month title', () => {
+  test('moves on one slide at a time for moves asked one after another', async () => {
+    act(() => {
+      store.dispatch(calendarSetSelectedDate(new Date(2027, 2, 3, 15, 0)));
+    });
+    act(() => {
+      store.dispatch(calendarSetSelectedDate(new Date(2027, 2, 4, 15, 0)));
+    });
+    // The second write comes while the first snap still runs: the carousel is sent one further.
+    expect(mockCarousel.moves).toEqual(['to 5', 'to 6']);
+    expect(title()).toHaveTextContent('Март2027');
+  });
+
   test('changes as soon as the screen starts a move, not when the slide comes to rest', async () => {
     expect(title()).toHaveTextContent('Январь2027');
     // A date saved two months ahead moves the carousel one slide toward it.
     act(() => {
       store.dispatch(calendarSetSelectedDate(new Date(2027, 2, 3, 15, 0)));
     });
-    expect(mockCarousel.moves).toEqual(['next']);
+    expect(mockCarousel.moves).toEqual(['to 5']);
     expect(title()).toHaveTextContent('Февраль2027');
     act(() => carousel().onSnapToItem?.(5));
     expect(title()).toHaveTextContent('Февраль2027');
@@ -113,11 +124,6 @@ describe('scrolling during a snap', () => {
     act(() => mockCarousel.onEnd?.());
     act(() => carousel().onProgressChange?.(4.5));
     expect(carousel().scrollEnabled).toBe(false);
-    // A move asked for meanwhile is ignored.
-    act(() => {
-      store.dispatch(calendarSetSelectedDate(new Date(2027, 3, 3, 15, 0)));
-    });
-    expect(mockCarousel.moves).toEqual([]);
     await act(async () => jest.advanceTimersByTime(349));
     expect(carousel().scrollEnabled).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
