@@ -8,6 +8,9 @@ import { userSetData } from '../../core/store/actions/userCreators';
 import type { CalendarEvent } from '../../core/store/records';
 import { Calendar } from '../Calendar';
 
+// The push service's library needs a phone; these tests never register for pushes.
+jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
+
 // The screen's "today": a Tuesday in the middle of a month, whatever the machine's clock says.
 const NOW = new Date(2027, 0, 12, 9, 30);
 

@@ -7,6 +7,9 @@ import { calendarSetSelectedDate } from '../../core/store/actions/CalendarAction
 import { userSetData } from '../../core/store/actions/userCreators';
 import { Calendar } from '../Calendar';
 
+// The push service's library needs a phone; these tests never register for pushes.
+jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
+
 /**
  * A stand-in for the carousel that moves only when the test says: it records the moves asked of
  * it and the handlers the screen gives it, so a snap's start and its end can be told apart.

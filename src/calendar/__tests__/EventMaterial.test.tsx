@@ -1,7 +1,10 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Api } from '../../core/api';
 import { ignoreSheetDeprecation } from '../../team/__tests__/teamFixtures';
 import { FROM_LIST, renderForm } from './eventMaterialFixture';
+
+// The push service's library needs a phone; these tests never register for pushes.
+jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
 
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/navigation', () => ({
@@ -36,10 +39,12 @@ describe('a field learning appointed from the employee’s field-learning list',
     const { store, navigation } = await renderForm(FROM_LIST);
     const handedOver: unknown[] = [];
     store.subscribe(() => handedOver.push(store.getState().calendar.new_events.length));
-    const user = userEvent.setup();
-    await user.press(screen.getByTestId('event-material-program'));
-    await user.press(screen.getByTestId('program-picker-0'));
-    await user.press(screen.getByTestId('event-material-save'));
+    // Presses go straight to the handlers: the Android ripple needs a view a test does not draw.
+    fireEvent.press(screen.getByTestId('event-material-program'));
+    fireEvent.press(screen.getByTestId('program-picker-0'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('event-material-save'));
+    });
     await act(async () => undefined);
 
     expect(mockNavigate).toHaveBeenCalledWith('ManagerEmployeeWheel', { fromLumetra: true });

@@ -7,6 +7,9 @@ import type { CalendarEvent, FieldLearningUnit } from '../../core/store/records'
 import { member, teamOf } from '../../team/__tests__/teamFixtures';
 import { useEventActions } from '../useEventActions';
 
+// The push service's library needs a phone; these tests never register for pushes.
+jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
+
 const mockAlert = jest.fn();
 jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 jest.mock('../../core/store/actions/ManagerActions', () => ({
