@@ -30,3 +30,13 @@ jest.mock('react-native-blob-util', () => ({
     config: () => ({ fetch: () => Promise.reject(new Error('no files in tests')) }),
   },
 }));
+
+// The date-time picker's Android dialogs are native modules, looked up as soon as the library
+// loads; outside a phone they answer every dialog as cancelled. A test of the dialogs brings its own.
+{
+  const { NativeModules } = require('react-native');
+  const cancelled = { open: async () => ({ action: 'dismissedAction' }), dismiss: async () => true };
+  for (const name of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker']) {
+    NativeModules[name] ??= cancelled;
+  }
+}

@@ -8,11 +8,10 @@ import {
   Text as RNText,
   View,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { COLORS, DAY_NAMES_SHORT, MONTH } from '../core/constants';
-import { getAllNewEvents } from '../core/store/selectors/calendarSelectors';
-import { useAppSelector } from '../core/store/store';
+import { useAppSelector, useAppStore } from '../core/store/store';
 import type { CalendarEvent } from '../core/store/records';
 import { useHeaderHandlers, type ScreenProps } from '../navigation';
 import { splash } from '../platform/splash';
@@ -31,19 +30,22 @@ import { eventsOfSlide, selectedDayOf } from './model/calendarWindow';
 import type { Viewer } from './model/eventVisibility';
 import { carouselStep, monthKeyOf, representativeDay, WINDOW_SIZE } from './model/monthWindow';
 import { personName } from './model/personName';
+import { releasedSnapTarget } from './model/snapTarget';
 import { useCalendarWindow } from './useCalendarWindow';
 
 /** The grid, the weekday row and the title above the panel take this much of the window. */
 const ABOVE_PANEL = 267;
 const MIN_PANEL_HEIGHT = 240;
 const SLIDES = Array.from({ length: WINDOW_SIZE }, (_slide, index) => index);
+/** Scrolling stays locked this long at most after a snap begins. */
+const SNAP_LOCK_MS = 350;
 
 /** The calendar of both roles: nine months of the user's events, a day's events under each month. */
 export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element {
   const user = useAppSelector((state) => state.user);
   const { windowWidth, windowHeight } = useAppSelector((state) => state.app);
   const selectedDate = useAppSelector((state) => state.calendar.selected_date);
-  const newEvents = useAppSelector((state) => getAllNewEvents(state.calendar));
+  const store = useAppStore();
   const [today] = useState(() => new Date());
   const viewer = useMemo<Viewer>(
     () => ({ id: user.id ?? '', userLevel: user.userLevel, isManager: user.isManager }),
@@ -56,6 +58,11 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
   const carousel = useRef<CarouselRef>(null);
   const transY = useSharedValue(0);
   const offsetY = useSharedValue(0);
+  // The panel's rest point follows the spring frame by frame, so the next drag starts where it is.
+  useAnimatedReaction(
+    () => transY.get(),
+    (position) => offsetY.set(position),
+  );
   // A short window (a browser in landscape) keeps a usable panel and scrolls the screen instead.
   const eventsHeight = Math.max(windowHeight - ABOVE_PANEL, MIN_PANEL_HEIGHT);
 
@@ -66,12 +73,45 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
   const toggleTypeSheet = useCallback(() => setTypeSheetOpen((open) => !open), []);
   useHeaderHandlers(navigation, route, { openModal: user.isManager ? toggleTypeSheet : undefined });
 
-  // A date written to the store (a tap on a day, a save in the form) becomes its month's selected
-  // day, and the carousel moves one month toward it.
   const latest = useRef(state);
   useLayoutEffect(() => {
     latest.current = state;
   });
+  // A snap is handled as soon as it begins: the title shows the new month at once, and scrolling
+  // is locked until 350 ms later, so a swipe during the snap is ignored.
+  const [scrollLocked, setScrollLocked] = useState(false);
+  const lockTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(lockTimer.current), []);
+  const onBeforeSnapToItem = useCallback(
+    (index: number) => {
+      setScrollLocked(true);
+      clearTimeout(lockTimer.current);
+      lockTimer.current = setTimeout(() => {
+        setScrollLocked(false);
+      }, SNAP_LOCK_MS);
+      setAnimatedEnable(true);
+      if (index !== latest.current.currentIndex) {
+        dispatch({ type: 'snap', index });
+      }
+    },
+    [dispatch],
+  );
+  // An arrow or the store moves one slide from the current one: its target is known before the
+  // carousel starts moving, and the carousel is sent to that very slide, so a press during a snap
+  // goes one slide further and never elsewhere. Only swipes wait for the lock.
+  const moveOne = useCallback(
+    (step: 1 | -1): void => {
+      const target = latest.current.currentIndex + step;
+      if (target < 0 || target >= WINDOW_SIZE) {
+        return;
+      }
+      onBeforeSnapToItem(target);
+      carousel.current?.scrollTo({ index: target, animated: true });
+    },
+    [onBeforeSnapToItem],
+  );
+  // A date written to the store (a tap on a day, a save in the form) becomes its month's selected
+  // day, and the carousel moves one month toward it.
   const previousDate = useRef(selectedDate);
   useEffect(() => {
     if (previousDate.current === selectedDate) {
@@ -83,23 +123,64 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
     dispatch({ type: 'select', date });
     const { monthList, currentIndex } = latest.current;
     const step = carouselStep(representativeDay(monthList[currentIndex]), date);
-    if (step === 1) {
-      carousel.current?.next();
-    } else if (step === -1) {
-      carousel.current?.prev();
+    if (step === 1 || step === -1) {
+      moveOne(step);
     }
-  }, [dispatch, selectedDate]);
+  }, [dispatch, moveOne, selectedDate]);
 
+  // Events created outside the calendar are handed over through the store's new-events list, which
+  // their writer empties again at once: every non-empty write is taken as it happens, not when the
+  // screen next draws.
   useEffect(() => {
-    if (newEvents.length > 0) {
-      dispatch({ type: 'file', events: newEvents });
-    }
-  }, [dispatch, newEvents]);
+    let handedOver = store.getState().calendar.new_events;
+    return store.subscribe(() => {
+      const written = store.getState().calendar.new_events;
+      if (written === handedOver) {
+        return;
+      }
+      handedOver = written;
+      if (written.length > 0) {
+        dispatch({ type: 'file', events: written });
+      }
+    });
+  }, [dispatch, store]);
 
-  const onSnap = useCallback(
+  // A swipe's target is known once it is released: the slide the carousel then moves toward.
+  const progress = useRef<number>(state.currentIndex);
+  const releasedAt = useRef<number | undefined>(undefined);
+  const onProgressChange = useCallback(
+    (next: number) => {
+      const from = releasedAt.current;
+      progress.current = next;
+      if (from === undefined || next === from) {
+        return;
+      }
+      releasedAt.current = undefined;
+      const target = releasedSnapTarget(from, next);
+      if (target !== undefined) {
+        onBeforeSnapToItem(target);
+      }
+    },
+    [onBeforeSnapToItem],
+  );
+  const onRelease = useCallback(() => {
+    releasedAt.current = progress.current;
+  }, []);
+  const onConfigurePanGesture = useCallback(
+    (gesture: CarouselPanGesture) => {
+      gesture.onEnd(() => {
+        'worklet';
+        runOnJS(onRelease)();
+      });
+    },
+    [onRelease],
+  );
+  // Whatever the carousel comes to rest on is the current slide.
+  const onSnapToItem = useCallback(
     (index: number) => {
-      setAnimatedEnable(true);
-      dispatch({ type: 'snap', index });
+      if (index !== latest.current.currentIndex) {
+        dispatch({ type: 'snap', index });
+      }
     },
     [dispatch],
   );
@@ -180,11 +261,7 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
     >
       <View style={styles.title}>
         {arrows && (
-          <Pressable
-            onPress={() => carousel.current?.prev()}
-            accessibilityLabel="Предыдущий месяц"
-            testID="calendar-prev"
-          >
+          <Pressable onPress={() => moveOne(-1)} accessibilityLabel="Предыдущий месяц" testID="calendar-prev">
             <ZelmoraIcon name="chevron-right" size={24} color={COLORS.DARK_BLUE} style={styles.flipped} />
           </Pressable>
         )}
@@ -193,11 +270,7 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
           <RNText style={styles.year}>{currentMonth.getFullYear()}</RNText>
         </View>
         {arrows && (
-          <Pressable
-            onPress={() => carousel.current?.next()}
-            accessibilityLabel="Следующий месяц"
-            testID="calendar-next"
-          >
+          <Pressable onPress={() => moveOne(1)} accessibilityLabel="Следующий месяц" testID="calendar-next">
             <ZelmoraIcon name="chevron-right" size={24} color={COLORS.DARK_BLUE} />
           </Pressable>
         )}
@@ -228,7 +301,10 @@ export function Calendar({ navigation, route }: ScreenProps): React.JSX.Element 
           style={{ width: windowWidth, height: 6 * 56 + eventsHeight }}
           loop={false}
           defaultIndex={state.currentIndex}
-          onSnapToItem={onSnap}
+          scrollEnabled={!scrollLocked}
+          onConfigurePanGesture={onConfigurePanGesture}
+          onProgressChange={onProgressChange}
+          onSnapToItem={onSnapToItem}
         />
       )}
       {state.loadFailed && state.hasLoaded && !state.isLoading && (

@@ -7,7 +7,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { COLORS } from '../core/constants';
 import type { CalendarEvent } from '../core/store/records';
 import { Text } from '../ui';
@@ -47,12 +54,23 @@ export default function DayPanel({
   onTopReached,
   testID,
 }: DayPanelProps): React.JSX.Element {
+  // Where the panel stood when the drag began: a drag that starts while the spring still runs
+  // stops it and starts from where the panel is.
+  const dragFrom = useSharedValue(0);
   const pan = Gesture.Pan()
     .minDistance(10)
     .maxPointers(1)
     .enabled(animatedEnable)
+    .withTestId(`${testID}-pan`)
+    .onStart(() => {
+      cancelAnimation(transY);
+      dragFrom.set(transY.get());
+      offsetY.set(transY.get());
+    })
     .onUpdate((event) => {
-      transY.set(clampPanel(offsetY.get() + event.translationY));
+      // The rest point follows the finger, so the release snaps from where the panel is held.
+      transY.set(clampPanel(dragFrom.get() + event.translationY));
+      offsetY.set(transY.get());
     })
     .onEnd((event) => {
       offsetY.set(transY.get());

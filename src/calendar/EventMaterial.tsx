@@ -7,16 +7,16 @@ import type { CalendarEvent, FieldLearningUnit } from '../core/store/records';
 import { getAllNewEvents } from '../core/store/selectors/calendarSelectors';
 import { getSelectedProgram, programsToArray } from '../core/store/selectors/teamSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/store';
-import { setNewEvents, setSelectedDate } from '../core/utils/helpers/calendarWriters';
+import { calendarSetNewEvents, calendarSetSelectedDate } from '../core/store/actions/CalendarActions';
 import { dayjs } from '../core/utils/helpers/russianDayjs';
 import {
   formatLocalDateText,
   parseEventDateTime,
   type EventDateTime,
 } from '../core/utils/helpers/eventDateTime';
-import { routeCallback, routeParam, textParam, type ScreenProps } from '../navigation';
+import { navigate, routeCallback, routeParam, textParam, type ScreenProps } from '../navigation';
 import { showAlert } from '../platform/alert';
-import { DateTimePicker } from '../platform/dateTimePicker';
+import { askDateTime, DateTimePicker } from '../platform/dateTimePicker';
 import { createLogger } from '../platform/logger';
 import { Button, Modal, Text, TextInput } from '../ui';
 import ChoiceSheet from './eventMaterial/ChoiceSheet';
@@ -181,7 +181,32 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
     setSheet('program');
   };
 
-  const pickDate = (date: Date): void => setTempDate(date.getTime() < Date.now() ? nextFullHour() : date);
+  /** A date-time before now becomes the next full hour. */
+  const pendingDate = (date: Date): Date => (date.getTime() < Date.now() ? nextFullHour() : date);
+  const pickDate = (date: Date): void => setTempDate(pendingDate(date));
+
+  // Where the phone asks in its own dialogs (Android), the date field opens them, one at a time;
+  // a cancel in either keeps the form's date.
+  const asking = useRef(false);
+  const openDate = async (start: Date): Promise<void> => {
+    if (!askDateTime) {
+      setTempDate(start);
+      setSheet('date');
+      return;
+    }
+    if (asking.current) {
+      return;
+    }
+    asking.current = true;
+    try {
+      const picked = await askDateTime(start);
+      if (picked) {
+        setEndDate(formatLocalDateText(pendingDate(picked)));
+      }
+    } finally {
+      asking.current = false;
+    }
+  };
 
   const finishSave = (outcome: SaveOutcome): void => {
     switch (outcome.kind) {
@@ -195,8 +220,10 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
         setErrorMessage(outcome.text);
         return;
       case 'created':
+        setPosting(false);
         if (fromList) {
-          navigation.navigate(isSubUserLumetra ? 'ManagerSubEmployeeWheel' : 'ManagerEmployeeWheel', {
+          // The employee's chart is under the list in this stack: the form returns to it.
+          navigate(isSubUserLumetra ? 'ManagerSubEmployeeWheel' : 'ManagerEmployeeWheel', {
             fromLumetra: true,
           });
           return;
@@ -205,6 +232,7 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
         navigation.goBack();
         return;
       case 'updated':
+        setPosting(false);
         routeCallback<(event: CalendarEvent) => void>(routeParam(params, 'updateResultId'))?.(outcome.event);
         navigation.goBack();
     }
@@ -237,8 +265,9 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
       api: Api,
       logger: log,
       store: {
-        setSelectedDate,
-        setNewEvents,
+        // The calendar reads the store the screens are drawn with.
+        setSelectedDate: (date) => store.dispatch(calendarSetSelectedDate(date)),
+        setNewEvents: (events) => store.dispatch(calendarSetNewEvents(events)),
         newEvents: () => getAllNewEvents(store.getState().calendar),
         reloadProgram: () => appDispatch(actions.managerGetProgram()),
       },
@@ -328,10 +357,7 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
         <FormField
           caption="Дата начала"
           value={shownDate ? dayjs(shownDate).format('ddd, DD MMM YYYY, HH:mm') : ''}
-          onPress={() => {
-            setTempDate(shownDate ?? nextFullHour());
-            setSheet('date');
-          }}
+          onPress={() => void openDate(shownDate ?? nextFullHour())}
           testID="event-material-date"
         />
         <FormField

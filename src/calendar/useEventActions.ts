@@ -4,7 +4,7 @@ import { EVENT_TYPES } from '../core/constants';
 import { actions } from '../core/store';
 import type { CalendarEvent, UserRecord } from '../core/store/records';
 import { getSelectedProgram } from '../core/store/selectors/teamSelectors';
-import { useAppDispatch, useAppSelector } from '../core/store/store';
+import { useAppDispatch, useAppStore } from '../core/store/store';
 import { parseEventDateTime } from '../core/utils/helpers/eventDateTime';
 import { registerRouteCallback, releaseRouteCallback, type ScreenProps } from '../navigation';
 import { showAlert } from '../platform/alert';
@@ -37,7 +37,7 @@ type Options = {
  */
 export const useEventActions = ({ dispatch, navigation, user, today }: Options) => {
   const appDispatch = useAppDispatch();
-  const program = useAppSelector((state) => getSelectedProgram(state.manager));
+  const store = useAppStore();
   const [shown, setShown] = useState<CalendarEvent>();
   const [infoOpen, setInfoOpen] = useState(false);
   const [modeOpen, setModeOpen] = useState(false);
@@ -95,6 +95,9 @@ export const useEventActions = ({ dispatch, navigation, user, today }: Options) 
     if (event.student_id !== undefined) {
       appDispatch(actions.managerSetSelectedProgram(event.student_id));
     }
+    // The unit is looked up in the chart data of the student just selected, not of the one
+    // selected when the screen last drew.
+    const program = getSelectedProgram(store.getState().manager);
     const unit = program?.field_learning_units?.find((entry) => sameUser(entry.id, event.unit_version_id));
     let marking: Promise<number> | undefined;
     try {

@@ -1,35 +1,57 @@
-import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import RNDateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import type { DateTimePickerComponent } from './dateTimePicker.types';
+import { Platform } from 'react-native';
+import type { DateTimeDialogs, DateTimePickerComponent } from './dateTimePicker.types';
 
 const LOCALE = 'ru-RU';
 
-/** The phone's own wheels: a date wheel and a time wheel on Android, one date-time wheel on iOS. */
-export const DateTimePicker: DateTimePickerComponent = ({ value, onChange, testID }) => {
-  const changed = (_event: DateTimePickerEvent, date?: Date): void => {
-    if (date) {
-      onChange(date);
-    }
-  };
-  if (Platform.OS === 'ios') {
-    return (
-      <RNDateTimePicker
-        testID={testID}
-        value={value}
-        mode="datetime"
-        display="spinner"
-        locale={LOCALE}
-        onChange={changed}
-      />
-    );
-  }
-  return (
-    <View style={styles.column} testID={testID}>
-      <RNDateTimePicker value={value} mode="date" display="spinner" onChange={changed} />
-      <RNDateTimePicker value={value} mode="time" display="spinner" is24Hour onChange={changed} />
-    </View>
-  );
-};
+/** The phone's own date-time wheel, drawn inline (iOS; Android asks in dialogs instead). */
+export const DateTimePicker: DateTimePickerComponent = ({ value, onChange, testID }) => (
+  <RNDateTimePicker
+    testID={testID}
+    value={value}
+    mode="datetime"
+    display="spinner"
+    locale={LOCALE}
+    onChange={(_event: DateTimePickerEvent, date?: Date) => {
+      if (date) {
+        onChange(date);
+      }
+    }}
+  />
+);
 
-const styles = StyleSheet.create({ column: { alignItems: 'stretch' } });
+/** One Android dialog; a cancel (or a dialog that cannot open) gives nothing. */
+const askInDialog = (mode: 'date' | 'time', value: Date): Promise<Date | undefined> =>
+  new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      display: 'spinner',
+      is24Hour: true,
+      onValueChange: (_event, date) => resolve(date),
+      onDismiss: () => resolve(undefined),
+      onError: () => resolve(undefined),
+    });
+  });
+
+/**
+ * On Android the date is asked in the system's date dialog and then the time in its time dialog,
+ * each opened once through the library's imperative call, so no redraw can open a dialog again.
+ */
+export const askDateTime: DateTimeDialogs | undefined =
+  Platform.OS === 'android'
+    ? async (value) => {
+        const day = await askInDialog('date', value);
+        if (!day) {
+          return undefined;
+        }
+        const time = await askInDialog('time', day);
+        return time
+          ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes())
+          : undefined;
+      }
+    : undefined;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DateTimePickerComponent } from './dateTimePicker.types';
+import type { DateTimeDialogs, DateTimePickerComponent } from './dateTimePicker.types';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
 
@@ -67,3 +67,6 @@ export const DateTimePicker: DateTimePickerComponent = ({ value, onChange, testI
 );
 
 const styles = StyleSheet.create({ column: { alignItems: 'stretch' } });
+
+/** The browser draws its fields inline in the form's sheet; it has no dialogs of its own. */
+export const askDateTime: DateTimeDialogs | undefined = undefined;

@@ -45,7 +45,7 @@ const minutesOf = (rows: readonly ReminderRow[], separator: string): string =>
 /**
  * The reminder rows a form opens with: a new event reminds a day and three days ahead; an edit
  * starts from the stored minutes text, its rows active by what the text holds. An edit stored
- * without a text offers the five rows all inactive, so a reminder can still be added.
+ * without a text has no rows at all: its sheet holds only the switch.
  */
 export const initialReminders = (isEditing: boolean, stored: string | null | undefined): ReminderState => {
   if (!isEditing) {
@@ -62,11 +62,15 @@ export const initialReminders = (isEditing: boolean, stored: string | null | und
     };
   }
   const text = stored ?? '';
-  const rows = ROWS.map(([title, period, matches]) => ({
-    title,
-    period,
-    isActive: text !== '' && matches(text),
-  }));
+  if (text === '') {
+    return {
+      allNotificationPeriods: [],
+      activeNotificationPeriods: '',
+      activeNotificationTitles: '',
+      disableNotifications: false,
+    };
+  }
+  const rows = ROWS.map(([title, period, matches]) => ({ title, period, isActive: matches(text) }));
   return {
     allNotificationPeriods: rows,
     activeNotificationPeriods: minutesOf(rows, ', '),

@@ -117,7 +117,8 @@ describe('the attempt built from the screen', () => {
 });
 
 describe('sending', () => {
-  const recorder = (failing?: 'finish' | 'save') => {
+  type Replies = { finish?: unknown; save?: unknown };
+  const recorder = (failing?: 'finish' | 'save', replies: Replies = {}) => {
     const calls: string[] = [];
     return {
       calls,
@@ -125,11 +126,12 @@ describe('sending', () => {
         finishEvent: async (id: Id) => {
           calls.push(`finish ${id}`);
           if (failing === 'finish') throw new Error('offline');
-          return {};
+          return ('finish' in replies ? replies.finish : { event: { id, status: 'positive' } }) as never;
         },
         updateResult: async (id: Id, content: string) => {
           calls.push(`save ${id} ${(JSON.parse(content) as { attempts: Attempt[] }).attempts.length}`);
           if (failing === 'save') throw new Error('500');
+          return 'save' in replies ? replies.save : { id, content: JSON.parse(content) as unknown };
         },
         fieldLearningFilledWebhook: async (studentId: Id) => {
           calls.push(`webhook ${studentId}`);
@@ -152,6 +154,20 @@ describe('sending', () => {
     const { calls, deps } = recorder(step);
     await expect(sendFieldLearning(deps, input)).resolves.toEqual({ ok: false, failedStep: step });
     expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['an HTML page to the save', { save: '<html><body>OK</body></html>' }, 'save'],
+    ['an empty body to the save', { save: '' }, 'save'],
+    ['{} to the save', { save: {} }, 'save'],
+    ['another result to the save', { save: { id: 3 } }, 'save'],
+    ['an HTML page to the closing', { finish: '<html></html>' }, 'finish'],
+    ['{} to the closing', { finish: {} }, 'finish'],
+    ['another event to the closing', { finish: { event: { id: 56 } } }, 'finish'],
+  ] as const)('takes a 200 with %s for a failed step: no webhook', async (_case, replies, step) => {
+    const { calls, deps } = recorder(undefined, replies);
+    await expect(sendFieldLearning(deps, input)).resolves.toEqual({ ok: false, failedStep: step });
+    expect(calls).not.toContain('webhook 101');
   });
 });
 

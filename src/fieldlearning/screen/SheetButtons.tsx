@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text as RNText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../../core/constants';
+import { FONT_FACES } from '../../ui';
 
 type SheetButtonProps = {
   title: string;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: COLORS.ULTRA_LIGHT_BLUE },
   outlined: { borderWidth: 2, borderColor: COLORS.ULTRA_LIGHT_BLUE, backgroundColor: 'transparent' },
   disabled: { opacity: 0.5 },
-  title: { fontSize: 14, fontWeight: 'bold' },
+  title: { fontSize: 14, fontFamily: FONT_FACES.BOLD },
   filledTitle: { color: COLORS.WHITE },
   outlinedTitle: { color: COLORS.ULTRA_LIGHT_BLUE },
   row: { flexDirection: 'row', gap: 16 },

@@ -52,22 +52,25 @@ describe('reminders', () => {
   });
 
   test.each([
-    ['2628000', [], '', true],
-    ['30,1440', [1, 3], '30, 1440', false],
-    ['1440, 4320', [3, 4], '1440, 4320', false],
-    ['0,60', [0, 2], '0, 60', false],
-    ['600', [2], '60', false],
-    ['', [], '', false],
-    [null, [], '', false],
-  ] as const)('an edit stored with %p opens with rows %j', (stored, active, minutes, switchOn) => {
-    const state = initialReminders(true, stored);
-    expect(state.allNotificationPeriods).toHaveLength(5);
-    expect(state.allNotificationPeriods.flatMap((row, index) => (row.isActive ? [index] : []))).toEqual(
-      active,
-    );
-    expect(state.activeNotificationPeriods).toBe(minutes);
-    expect(state.disableNotifications).toBe(switchOn);
-  });
+    ['2628000', 5, [], '', true],
+    ['30,1440', 5, [1, 3], '30, 1440', false],
+    ['1440, 4320', 5, [3, 4], '1440, 4320', false],
+    ['0,60', 5, [0, 2], '0, 60', false],
+    ['600', 5, [2], '60', false],
+    ['', 0, [], '', false],
+    [null, 0, [], '', false],
+  ] as const)(
+    'an edit stored with %p opens with %p rows, active %j',
+    (stored, rows, active, minutes, switchOn) => {
+      const state = initialReminders(true, stored);
+      expect(state.allNotificationPeriods).toHaveLength(rows);
+      expect(state.allNotificationPeriods.flatMap((row, index) => (row.isActive ? [index] : []))).toEqual(
+        active,
+      );
+      expect(state.activeNotificationPeriods).toBe(minutes);
+      expect(state.disableNotifications).toBe(switchOn);
+    },
+  );
 });
 
 describe('repeats', () => {

@@ -10,6 +10,7 @@ import { nameLookupOf } from '../nameLookup';
 import { clampPanel, PANEL_TOP, pinnedRowOffset, snapPoint } from '../panelGeometry';
 import { personName } from '../personName';
 import { selectedWeekRow } from '../selectedWeekRow';
+import { releasedSnapTarget } from '../snapTarget';
 
 const event = (fields: Partial<CalendarEvent>): CalendarEvent => ({
   id: 1,
@@ -312,5 +313,18 @@ describe('loading the window', () => {
     await expect(
       loadWindowEvents({ managerGetEvents: async () => undefined }, 101, list, viewer(101, 0)),
     ).rejects.toThrow();
+  });
+});
+
+describe('the slide a released swipe snaps to', () => {
+  test.each([
+    [4.3, 4.35, 5],
+    [4.3, 4.25, 4],
+    [3.7, 3.75, 4],
+    [3.7, 3.65, 3],
+    [4, 4.1, undefined],
+    [4.3, 4.3, undefined],
+  ])('released at %p, then at %p: %p', (releasedAt, next, target) => {
+    expect(releasedSnapTarget(releasedAt, next)).toBe(target);
   });
 });

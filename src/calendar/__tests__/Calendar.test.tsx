@@ -1,0 +1,64 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { Api } from '../../core/api';
+import { createAppStore, type AppStore } from '../../core/store';
+import { calendarSetNewEvents } from '../../core/store/actions/CalendarActions';
+import { userSetData } from '../../core/store/actions/userCreators';
+import type { CalendarEvent } from '../../core/store/records';
+import { Calendar } from '../Calendar';
+
+// The push service's library needs a phone; these tests never register for pushes.
+jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
+
+// The screen's "today": a Tuesday in the middle of a month, whatever the machine's clock says.
+const NOW = new Date(2027, 0, 12, 9, 30);
+
+const event = (fields: Partial<CalendarEvent> = {}): CalendarEvent => ({
+  id: 7001,
+  title: 'Полевое обучение у Ивановой',
+  event_type: 'field_learning',
+  event_at: new Date(2027, 0, 12, 15, 0).toISOString(),
+  student_id: 101,
+  creator_id: 13,
+  trainer_id: 13,
+  status: 'planned',
+  ...fields,
+});
+
+let store: AppStore;
+const renderCalendar = async () => {
+  render(
+    <Provider store={store}>
+      <Calendar
+        navigation={{ setParams: jest.fn(), navigate: jest.fn() } as never}
+        route={{ key: 'calendar-1', name: 'Calendar' } as never}
+      />
+    </Provider>,
+  );
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  store = createAppStore();
+  store.dispatch(userSetData({ id: 13, fname: 'Андрей', lname: 'Попов', isManager: true }));
+  jest.spyOn(Api, 'managerGetEvents').mockResolvedValue({ events: [] } as never);
+  jest.spyOn(Api, 'userGetUserById').mockResolvedValue(undefined as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the calendar follows the store', () => {
+  test('an event handed over through the new-events list and cleared at once is shown', async () => {
+    await renderCalendar();
+    expect(screen.queryByText('Полевое обучение у Ивановой')).toBeNull();
+    act(() => {
+      store.dispatch(calendarSetNewEvents([event()]));
+      store.dispatch(calendarSetNewEvents([]));
+    });
+    expect(screen.getByText('Полевое обучение у Ивановой')).toBeTruthy();
+  });
+});
