@@ -12,6 +12,11 @@ type ExpoGlobal = { expo?: { modules?: Record<string, unknown> } };
 
 export type NativeModuleRecorder = {
   readonly calls: NativeCall[];
+  /**
+   * The recording modules by name. A library that ships a mock of its own module is found through
+   * that mock first: hand it this one with `jest.doMock` of the library's module file instead.
+   */
+  readonly modules: Record<string, Record<string, (...args: unknown[]) => unknown>>;
   /** "Module.method" of each call, in order. */
   names(): string[];
 };
@@ -19,6 +24,7 @@ export type NativeModuleRecorder = {
 /** Installs the fakes; load the library after this (for example inside `jest.isolateModules`). */
 export const installFakeNativeModules = (modules: FakeNativeModules): NativeModuleRecorder => {
   const calls: NativeCall[] = [];
+  const recordedModules: NativeModuleRecorder['modules'] = {};
   const host = globalThis as ExpoGlobal;
   const installed = host.expo?.modules;
   if (installed === undefined) {
@@ -33,6 +39,11 @@ export const installFakeNativeModules = (modules: FakeNativeModules): NativeModu
       };
     }
     installed[moduleName] = recorded;
+    recordedModules[moduleName] = recorded;
   }
-  return { calls, names: () => calls.map(({ module, method }) => `${module}.${method}`) };
+  return {
+    calls,
+    modules: recordedModules,
+    names: () => calls.map(({ module, method }) => `${module}.${method}`),
+  };
 };
