@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 export type KeyboardAvoidingAreaProps = {
   style?: StyleProp<ViewStyle>;
@@ -65,9 +65,9 @@ export function useKeyboardShown(): boolean {
 /**
  * The bottom padding of controls at the lower edge of an edge-to-edge window: the navigation
  * bar's height, or nothing while the keyboard is up and covers the bar (the controls then sit on
- * the keyboard).
+ * the keyboard). The first login form is drawn before the safe-area provider; there it is none.
  */
 export function useBottomInset(): number {
-  const { bottom } = useSafeAreaInsets();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return useKeyboardShown() ? 0 : bottom;
 }
