@@ -1,5 +1,6 @@
-// Generates the Android project and bundles the app's JavaScript for Android, so that
-// the Android side is known to compile (there is no Android SDK here to run Gradle).
+// Generates the Android project, checks its resources and permissions, and bundles the app's
+// JavaScript for Android, so that the Android side is known to compile (there is no Android SDK
+// here to run Gradle).
 import { EXPO_ENV, runSteps } from './run.mjs';
 
 const env = { ...EXPO_ENV, CI: '1' };
@@ -19,6 +20,7 @@ await runSteps([
     ],
     { env },
   ],
+  ['android project', 'node', ['scripts/check-android-project.mjs', 'android']],
   [
     'android bundle',
     'npx',

@@ -18,7 +18,7 @@ import { navigate, routeCallback, routeParam, textParam, type ScreenProps } from
 import { showAlert } from '../platform/alert';
 import { askDateTime, DateTimePicker } from '../platform/dateTimePicker';
 import { createLogger } from '../platform/logger';
-import { Button, Modal, Text, TextInput } from '../ui';
+import { Button, KeyboardAvoidingArea, Modal, Text, TextInput } from '../ui';
 import ChoiceSheet from './eventMaterial/ChoiceSheet';
 import type { CreateBodyInput } from './eventMaterial/createBody';
 import FormField, { FORM_CARD } from './eventMaterial/FormField';
@@ -325,7 +325,7 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
 
   const shownDate = parseEventDateTime(endDate);
   return (
-    <View style={styles.screen} testID="event-material">
+    <KeyboardAvoidingArea style={styles.screen} testID="event-material">
       <ScrollView contentContainerStyle={styles.content}>
         {isTask ? (
           <TextInput
@@ -479,7 +479,7 @@ export function EventMaterial({ navigation, route }: ScreenProps): React.JSX.Ele
         />
         <OutlinedButton title="ОТМЕНА" onPress={() => setSheet(undefined)} testID="date-picker-cancel" />
       </Modal>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 

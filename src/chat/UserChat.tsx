@@ -16,6 +16,7 @@ import { picker } from '../platform/picker';
 import type { PickedFile } from '../platform/picker.types';
 import { createLogger } from '../platform/logger';
 import { COLORS } from '../ui/colors';
+import { KeyboardAvoidingArea, useBottomInset } from '../ui/KeyboardAvoidingArea';
 import Text from '../ui/Text';
 import { HelpDeskApi } from './HelpDeskApi';
 import { supportChatSocket } from './supportChatChannel';
@@ -124,8 +125,9 @@ export function UserChat(): React.JSX.Element {
     void HelpDeskApi.helpdesk_download_file(String(message.attachment), message);
   }, []);
 
+  const bottomInset = useBottomInset();
   return (
-    <View style={styles.screen} testID="user-chat">
+    <KeyboardAvoidingArea style={styles.screen} testID="user-chat">
       {rows.length === 0 ? (
         <View style={styles.empty}>
           <RNText style={Text.text13Light}>Пусто тут...</RNText>
@@ -194,7 +196,9 @@ export function UserChat(): React.JSX.Element {
         </View>
       </View>
       {showEmojiBoard && <EmojiBoard onPick={sendEmoji} onClose={() => setShowEmojiBoard(false)} />}
-    </View>
+      {/* The window is drawn under the navigation bar: the input bar stays above it. */}
+      <View style={[styles.bottomInset, { height: bottomInset }]} />
+    </KeyboardAvoidingArea>
   );
 }
 
@@ -217,4 +221,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   send: { marginLeft: 12 },
+  bottomInset: { backgroundColor: COLORS.WHITE },
 });

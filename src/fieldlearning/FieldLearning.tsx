@@ -15,7 +15,7 @@ import {
   type ScreenProps,
 } from '../navigation';
 import { createLogger, showAlert, storage } from '../platform';
-import { NetworkError, Text, ZelmoraIcon } from '../ui';
+import { KeyboardAvoidingArea, NetworkError, Text, ZelmoraIcon } from '../ui';
 import { BusinessGoalSheet } from './business/BusinessGoalSheet';
 import {
   DIGITS_ONLY_TEXT,
@@ -428,7 +428,7 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
   const landscape = orientation === ORIENTATIONS.LANDSCAPE;
 
   return (
-    <View style={styles.screen} testID="field-learning">
+    <KeyboardAvoidingArea style={styles.screen} testID="field-learning">
       {/* Mounted folded from the start, so that it unfolds once the field learning may be filled. */}
       <Collapsible collapsed={phase !== 'loaded' || isUserManager !== true || collapsedHint} duration={800}>
         <View style={[styles.hint, landscape && styles.hintLandscape]} testID="field-learning-hint">
@@ -575,7 +575,7 @@ export function FieldLearning({ navigation, route }: ScreenProps): React.JSX.Ele
           }
         }}
       />
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 

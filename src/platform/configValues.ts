@@ -30,6 +30,11 @@ export type AppConfig = {
   readonly YOUTUBE_STILL_ROOT: string;
   /** Address that crash reports go to; empty turns crash reporting off. */
   readonly CRASH_REPORT_URL: string;
+  /**
+   * Address of the over-the-air update service, written into the phone build's manifest
+   * (app.config.ts); empty builds a phone app that never updates.
+   */
+  readonly UPDATES_URL: string;
   readonly APPLICATION_ID: string;
   /** "RELEASE" for store builds; anything else is a development or test build. */
   readonly ENV_BUILD_TYPE: string;
@@ -59,6 +64,7 @@ export const buildTimeConfig: AppConfig = {
   VIMEO_PLAYER_ROOT: process.env.EXPO_PUBLIC_VIMEO_PLAYER_ROOT ?? 'https://player.vimeo.com',
   YOUTUBE_STILL_ROOT: process.env.EXPO_PUBLIC_YOUTUBE_STILL_ROOT ?? 'https://img.youtube.com',
   CRASH_REPORT_URL: process.env.EXPO_PUBLIC_CRASH_REPORT_URL ?? '',
+  UPDATES_URL: process.env.EXPO_PUBLIC_UPDATES_URL ?? '',
   APPLICATION_ID: process.env.EXPO_PUBLIC_APPLICATION_ID ?? 'com.zelmora.lumetra',
   ENV_BUILD_TYPE: process.env.EXPO_PUBLIC_ENV_BUILD_TYPE ?? 'DEBUG',
   ENV_VERSION_CODE: process.env.EXPO_PUBLIC_ENV_VERSION_CODE ?? '50',

@@ -18,8 +18,9 @@ export const geolocation: Geolocation = {
       }
     }
     const accuracy = highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
-    return toCoordinates(
-      await withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeoutMs, POSITION_TIMEOUT_MESSAGE),
-    );
+    // With the location service off, Android would raise its "turn on location" dialog over
+    // whatever screen shows; a fix that cannot be had fails quietly instead.
+    const fix = Location.getCurrentPositionAsync({ accuracy, mayShowUserSettingsDialog: false });
+    return toCoordinates(await withTimeout(fix, timeoutMs, POSITION_TIMEOUT_MESSAGE));
   },
 };

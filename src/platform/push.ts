@@ -81,6 +81,10 @@ export const push: PushMessaging = {
   // expo-notifications takes no icon per notification: Android draws the manifest's default small
   // icon, which the app's notification-icon plugin sets to the drawable that `smallIcon` names.
   showForeground: async ({ title, body, data, channelId, color }) => {
+    // Without the user's permission the system would drop it; nothing is scheduled then.
+    if (!(await Notifications.getPermissionsAsync()).granted) {
+      return;
+    }
     ensureHandler();
     await Notifications.scheduleNotificationAsync({
       content: { title, body, color, data: { ...data, [LOCAL_MARK]: '1' } },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Text as RNText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal, { type ModalProps as SheetProps } from 'react-native-modal';
 import { COLORS } from './colors';
+import { KeyboardAvoidingArea, useBottomInset } from './KeyboardAvoidingArea';
 import SheetBackdrop from './SheetBackdrop';
 import Text from './Text';
 
@@ -17,9 +18,15 @@ export type ModalProps = Partial<Omit<SheetProps, 'isVisible' | 'children' | 'st
   bottomStyles?: StyleProp<ViewStyle>;
   /** Laid over the sheet's white panel. */
   containerStyles?: StyleProp<ViewStyle>;
+  /** The sheet moves up above the keyboard while it is up (for sheets with a field). */
+  avoidKeyboard?: boolean;
 };
 
-/** A bottom sheet over a dimmed backdrop, with a heading above its content. No swipe closes it. */
+/**
+ * A bottom sheet over a dimmed backdrop, with a heading above its content. No swipe closes it.
+ * At the bottom edge its white panel reaches under the navigation bar and keeps its content above
+ * it. The sheet library's own keyboard avoidance does nothing on Android, so the sheet has its own.
+ */
 export default function Modal({
   isVisible,
   onHideModal,
@@ -27,8 +34,19 @@ export default function Modal({
   children,
   bottomStyles,
   containerStyles,
+  avoidKeyboard = false,
   ...rest
 }: ModalProps): React.JSX.Element {
+  const bottomInset = useBottomInset();
+  const panel = (
+    <View style={[styles.panel, containerStyles]}>
+      {header !== undefined && <RNText style={styles.header}>{header}</RNText>}
+      {children}
+      {bottomStyles === undefined && bottomInset > 0 && (
+        <View style={{ height: bottomInset }} testID="sheet-bottom-inset" />
+      )}
+    </View>
+  );
   return (
     <ReactNativeModal
       customBackdrop={<SheetBackdrop onPress={onHideModal} />}
@@ -40,10 +58,11 @@ export default function Modal({
       isVisible={isVisible}
       style={bottomStyles ?? styles.placement}
     >
-      <View style={[styles.panel, containerStyles]}>
-        {header !== undefined && <RNText style={styles.header}>{header}</RNText>}
-        {children}
-      </View>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingArea testID="sheet-keyboard-area">{panel}</KeyboardAvoidingArea>
+      ) : (
+        panel
+      )}
     </ReactNativeModal>
   );
 }

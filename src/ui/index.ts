@@ -10,6 +10,13 @@ export { default as WhiteButton, type WhiteButtonProps } from './WhiteButton';
 export { default as TextInput, type TextInputProps, type MaterialIconName } from './TextInput';
 export { default as MaterialTextField, type MaterialTextFieldProps } from './MaterialTextField';
 export { default as Modal, type ModalProps } from './Modal';
+export {
+  KeyboardAvoidingArea,
+  keyboardOverlap,
+  useBottomInset,
+  useKeyboardShown,
+  type KeyboardAvoidingAreaProps,
+} from './KeyboardAvoidingArea';
 export { default as SheetBackdrop } from './SheetBackdrop';
 export { default as TouchableIcon, type TouchableIconProps } from './TouchableIcon';
 export { default as NetworkError, type NetworkErrorProps } from './NetworkError';

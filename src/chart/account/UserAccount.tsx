@@ -3,7 +3,7 @@ import { Pressable, Text as RNText, StyleSheet, View, type TextInput as RNTextIn
 import { createLogger, showAlert } from '../../platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { navigate, setHeaderHandler, type ParamWriter, type RouteKeyed } from '../../navigation';
-import { Button, COLORS, Modal, Text, TextInput, WhiteButton } from '../../ui';
+import { Button, COLORS, KeyboardAvoidingArea, Modal, Text, TextInput, WhiteButton } from '../../ui';
 import { userUpdate } from '../materials/deps';
 
 const log = createLogger('UserAccount');
@@ -108,7 +108,7 @@ export function UserAccount({ navigation, route }: UserAccountProps): React.JSX.
   };
 
   return (
-    <View style={styles.screen} testID="user-account">
+    <KeyboardAvoidingArea style={styles.screen} testID="user-account">
       <RNText style={Text.H20}>Личные данные</RNText>
       <TextInput
         label="Имя"
@@ -183,7 +183,7 @@ export function UserAccount({ navigation, route }: UserAccountProps): React.JSX.
           <Button title="Отмена" onPress={() => setGenderSheetVisible(false)} />
         </View>
       </Modal>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { COLORS } from '../../core/constants';
 import type { Block, Unit } from '../../core/store';
 import type { ScreenProps } from '../../navigation';
+import { KeyboardAvoidingArea } from '../../ui/KeyboardAvoidingArea';
 import { KIT_SCREENS } from './kitScreens';
 import { materialHeaderChannel } from './materialHeaderChannel';
 import { materialRoles, type MaterialViewer } from './materialRoles';
@@ -47,7 +48,8 @@ export function Material({
   const roles = materialRoles(viewer);
   const screen = KIT_SCREENS[material.type];
   return (
-    <View style={styles.screen} testID="material">
+    // The kit's questionnaires and goals have fields.
+    <KeyboardAvoidingArea style={styles.screen} testID="material">
       {screen?.({
         materialId: material.id,
         sessionId: block.session.id,
@@ -60,7 +62,7 @@ export function Material({
         host,
         navigation,
       })}
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 export type SheetPlacement = 'bottom' | 'center' | 'topRight';
@@ -13,7 +13,11 @@ export type KitSheetProps = {
   readonly children: React.ReactNode;
 };
 
-/** The kit screens' sheets and dialogs: slide in from below (400 ms), out (300 ms), lift with the keyboard. */
+/**
+ * The kit screens' sheets and dialogs: slide in from below (400 ms), out (300 ms), lift with the
+ * keyboard. The sheet library's keyboard avoidance does nothing on Android (and the window is drawn
+ * edge to edge, so Android does not shrink it either): the sheet pads itself above the keyboard.
+ */
 export function KitSheet({
   isVisible,
   placement,
@@ -30,16 +34,28 @@ export function KitSheet({
       animationOutTiming={300}
       // The browser has no native animation driver.
       useNativeDriver={Platform.OS !== 'web'}
-      avoidKeyboard
       backdropOpacity={0.54}
       onBackButtonPress={onHide}
       onBackdropPress={onHide}
       style={placements[placement]}
     >
-      {children}
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={keyboardAreas[placement]}
+        testID="kit-sheet-keyboard-area"
+      >
+        {children}
+      </KeyboardAvoidingView>
     </ReactNativeModal>
   );
 }
+
+/** The keyboard area holds the sheet as the placement would: a bottom sheet spans the width. */
+const keyboardAreas = StyleSheet.create({
+  bottom: { alignSelf: 'stretch' },
+  center: {},
+  topRight: {},
+});
 
 const placements = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', margin: 0 },

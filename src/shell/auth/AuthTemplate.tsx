@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../ui/colors';
+import { KeyboardAvoidingArea } from '../../ui/KeyboardAvoidingArea';
 
 export type AuthTemplateProps = {
   children?: React.ReactNode;
@@ -15,7 +16,7 @@ const FORM_OFFSET = 132;
 export function AuthTemplate({ children, footerComponent }: AuthTemplateProps): React.JSX.Element {
   const scrollView = useRef<ScrollView>(null);
   return (
-    <View style={styles.page}>
+    <KeyboardAvoidingArea style={styles.page}>
       <ScrollView
         ref={scrollView}
         contentContainerStyle={styles.content}
@@ -25,7 +26,7 @@ export function AuthTemplate({ children, footerComponent }: AuthTemplateProps): 
         {children}
         <View style={styles.footer}>{footerComponent}</View>
       </ScrollView>
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 

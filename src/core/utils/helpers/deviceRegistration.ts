@@ -18,9 +18,17 @@ export const REGISTERED_DEVICE_KEY = 'registeredPushDevice';
 
 const logger = createLogger('DeviceRegistration');
 
-/** This device's push token, or null when there is none or it cannot be read. */
+/**
+ * This device's push token, or null when there is none or it cannot be read. The notification
+ * permission is asked for first (Android 13 and later show no notification without it); a refusal
+ * is an answer like any other: no token is read, so the device is not registered.
+ */
 export const readPushToken = async (): Promise<string | null> => {
   try {
+    if (!(await push.requestPermission())) {
+      logger.info('notifications not allowed: no push token');
+      return null;
+    }
     return await push.getToken();
   } catch (error) {
     logger.warn('push token not read', error);
