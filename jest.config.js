@@ -51,6 +51,9 @@ const DATE_TESTS = [
   'src/chat/__tests__/chatRows.test.ts',
   'src/chat/__tests__/UserChat.test.tsx',
   'src/team/__tests__/*.logic.test.ts',
+  'src/team/__tests__/analyticsScreens.test.tsx',
+  'src/team/__tests__/ProgressDiary.test.tsx',
+  'src/core/store/selectors/__tests__/selectors.test.ts',
   'src/core/utils/progress/__tests__/countFieldLearnings.test.ts',
   'devservices/__tests__/seed.test.ts',
 ];
