@@ -56,43 +56,46 @@ const DATE_TESTS = [
   'src/core/store/selectors/__tests__/selectors.test.ts',
   'src/core/utils/progress/__tests__/countFieldLearnings.test.ts',
   'devservices/__tests__/seed.test.ts',
+  'src/platform/__tests__/dateTimePicker.android.test.tsx',
 ];
+
+const android = {
+  ...shared,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  setupFilesAfterEnv: [...shared.setupFilesAfterEnv, ANDROID_SETUP],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: [...ignored, WEB_TEST],
+};
+const web = {
+  ...shared,
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  testEnvironment: '<rootDir>/jest/webEnvironment.js',
+  testMatch: [
+    '**/__tests__/**/*.web.test.[jt]s?(x)',
+    ...TWIN_FOLDERS.map((folder) => `<rootDir>/${folder}/__tests__/*.test.ts`),
+  ],
+  testPathIgnorePatterns: [...ignored, ANDROID_TEST],
+};
+
+/** The date tests of the web project. */
+const WEB_DATE_TESTS = ['src/platform/__tests__/dateTimePicker.web.test.tsx'];
+
+/** The given date tests of a project, run in the far zone. */
+const inFarZone = (project, dateTests) => ({
+  ...project,
+  displayName: `${project.displayName} ${FAR_ZONE}`,
+  testEnvironmentOptions: { timeZone: FAR_ZONE },
+  globals: { testZone: FAR_ZONE },
+  testMatch: dateTests
+    .map((path) => `<rootDir>/${path}`)
+    .map((path) => (path.endsWith('**') ? `${path}/__tests__/**/*.test.[jt]s?(x)` : path)),
+});
 
 /** @type {import('jest').Config} */
 module.exports = {
   // Screen tests draw whole navigators; a busy machine must not turn a slow draw into a failure.
   testTimeout: 30000,
-  projects: [
-    {
-      ...shared,
-      displayName: 'android',
-      preset: 'jest-expo/android',
-      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, ANDROID_SETUP],
-      testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
-      testPathIgnorePatterns: [...ignored, WEB_TEST],
-    },
-    {
-      ...shared,
-      displayName: 'web',
-      preset: 'jest-expo/web',
-      testEnvironment: '<rootDir>/jest/webEnvironment.js',
-      testMatch: [
-        '**/__tests__/**/*.web.test.[jt]s?(x)',
-        ...TWIN_FOLDERS.map((folder) => `<rootDir>/${folder}/__tests__/*.test.ts`),
-      ],
-      testPathIgnorePatterns: [...ignored, ANDROID_TEST],
-    },
-    {
-      ...shared,
-      displayName: `android ${FAR_ZONE}`,
-      preset: 'jest-expo/android',
-      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, ANDROID_SETUP],
-      testEnvironmentOptions: { timeZone: FAR_ZONE },
-      globals: { testZone: FAR_ZONE },
-      testMatch: DATE_TESTS.map((path) => `<rootDir>/${path}`).map((path) =>
-        path.endsWith('**') ? `${path}/__tests__/**/*.test.[jt]s?(x)` : path,
-      ),
-      testPathIgnorePatterns: [...ignored, WEB_TEST],
-    },
-  ],
+  projects: [android, web, inFarZone(android, DATE_TESTS), inFarZone(web, WEB_DATE_TESTS)],
 };

@@ -75,3 +75,12 @@ export const waitFor = async (assertion: () => void, timeoutMs = 5000): Promise<
     });
   }
 };
+
+/** Types `value` into an input field as the user does: React sees the field's input event. */
+export const changeValue = (input: HTMLElement, value: string): void => {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  act(() => {
+    setValue?.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+};
