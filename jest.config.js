@@ -95,7 +95,8 @@ const inFarZone = (project, dateTests) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Screen tests draw whole navigators; a busy machine must not turn a slow draw into a failure.
-  testTimeout: 30000,
+  // Screen tests draw whole navigators, and a file's first test loads the whole app: on a busy
+  // machine that takes tens of seconds. The timeout only ends a test that hangs; it is no speed goal.
+  testTimeout: 120000,
   projects: [android, web, inFarZone(android, DATE_TESTS), inFarZone(web, WEB_DATE_TESTS)],
 };
