@@ -119,7 +119,9 @@ describe('visited outlets', () => {
     const marked = markOutlet([], pick.outlets, pick.chosen!, new Date(Date.UTC(2026, 2, 10, 7, 5)));
     expect(marked?.checked).toEqual([{ ...answer[1], isActive: true, date: '2026-03-10T07:05:00.000Z' }]);
     expect(marked?.outlets.map((outlet) => outlet.merchant_code)).toEqual(['M-1']);
-    expect(markOutlet(marked!.checked, pick.outlets, pick.chosen!, new Date())).toBeUndefined();
+    expect(
+      markOutlet(marked!.checked, pick.outlets, pick.chosen!, new Date(Date.UTC(2026, 2, 10, 9, 0))),
+    ).toBeUndefined();
 
     offered = offeredOutlets(answer, marked!.checked);
     expect(offered.map((outlet) => outlet.merchant_code)).toEqual(['M-1']);

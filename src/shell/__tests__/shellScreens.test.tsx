@@ -360,7 +360,7 @@ describe('route parameters', () => {
       title: '',
       headerTitle: 'Задания',
       isEditing: false,
-      date: new Date().toISOString(),
+      date: '2026-12-30T09:00:00.000Z',
     });
     await visit('Calendar', 'calendar');
     await visit('FieldLearning', 'field-learning', { eventId: 1, eventDate: '', fromCalendar: true });

@@ -1,4 +1,5 @@
 import type { CalendarEvent, FieldLearningUnit } from '../../../core/store/records';
+import { formatLocalDateText } from '../../../core/utils/helpers/eventDateTime';
 import type { CreateBodyInput } from '../createBody';
 import {
   createFieldLearning,
@@ -17,14 +18,16 @@ const TEMPLATE = {
     },
   ],
 };
+// Local times of the zone the test runs in: the save rules are about the user's own days.
+const END_AT = new Date(2027, 0, 5, 15, 0);
+const END = formatLocalDateText(END_AT);
 const UNIT = { id: 900, subscription_unit_id: 50001 } as FieldLearningUnit;
 const CREATED: CalendarEvent = {
   id: 6100,
   title: 'Полевое обучение',
-  event_at: '2027-01-05T12:00:00.000Z',
+  event_at: END_AT.toISOString(),
   event_type: 'field_learning',
 };
-const END = 'Tue Jan 05 2027 15:00:00 GMT+0300';
 
 type Calls = string[];
 
@@ -92,7 +95,7 @@ describe('a new task, audit or certification', () => {
       kind: 'created',
       event: CREATED,
     });
-    expect(calls).toEqual(['createEvent', 'setSelectedDate 2027-01-05T12:00:00.000Z']);
+    expect(calls).toEqual(['createEvent', `setSelectedDate ${CREATED.event_at}`]);
   });
 
   test('a refusal is reported and nothing is selected', async () => {
@@ -115,7 +118,7 @@ describe('a new field learning', () => {
       'getUnitVersion',
       'createEvent',
       'saveResults',
-      'setSelectedDate 2027-01-05T12:00:00.000Z',
+      `setSelectedDate ${CREATED.event_at}`,
       'reloadProgram',
     ]);
     const [content, subscriptionUnitId] = bodies.saveResults[0] as [string, number];
@@ -151,7 +154,11 @@ describe('a new field learning', () => {
     const results = [
       {
         id: 1,
-        content: { attempts: [{ attempt_date: '2027-01-05T07:00:00.000Z', event_id: 5, is_deleted: false }] },
+        content: {
+          attempts: [
+            { attempt_date: new Date(2027, 0, 5, 10, 0).toISOString(), event_id: 5, is_deleted: false },
+          ],
+        },
       },
     ];
     const { calls, deps } = setUp([], results);

@@ -1,12 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-
+import { Blob as NodeBlob } from 'node:buffer';
+import { act } from 'react';
+import { renderInDom, waitFor } from '../../../../jest/dom';
 import { PdfViewer as WebPdfViewer } from '../PdfViewer.web';
 
-describe('PdfViewer in the browser', () => {
+describe('PdfViewer in the browser (web only)', () => {
   const realFetch = global.fetch;
   const { createObjectURL, revokeObjectURL } = URL;
   beforeEach(() => {
-    // The test renderer has no browser blob store behind these.
+    // jsdom has no blob store behind these.
     URL.createObjectURL = jest.fn(() => 'blob:document');
     URL.revokeObjectURL = jest.fn();
   });
@@ -16,25 +17,31 @@ describe('PdfViewer in the browser', () => {
     URL.revokeObjectURL = revokeObjectURL;
   });
 
-  const frames = () => screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+  const frames = () => Array.from(document.querySelectorAll('iframe'));
 
+  // jsdom has no fetch answers of its own: the viewer reads only these parts of one.
   const serve = (status: number, body: string) => {
-    global.fetch = jest.fn(async () => new Response(body, { status })) as typeof fetch;
+    const answer = { ok: status < 400, status, blob: async () => new NodeBlob([body]) };
+    global.fetch = jest.fn(async () => answer) as unknown as typeof fetch;
   };
 
   test('fetches the document, shows it in a frame and reports when the frame has loaded', async () => {
     serve(200, '%PDF-1.4 …');
     const onLoaded = jest.fn();
     const onFailed = jest.fn();
-    render(<WebPdfViewer uri="http://files/a.pdf" onLoaded={onLoaded} onFailed={onFailed} />);
+    const view = renderInDom(
+      <WebPdfViewer uri="http://files/a.pdf" onLoaded={onLoaded} onFailed={onFailed} />,
+    );
     await waitFor(() => expect(frames()).toHaveLength(1));
     const frame = frames()[0];
-    expect(String(frame.props.src)).toMatch(/^blob:/);
+    expect(frame.getAttribute('src')).toMatch(/^blob:/);
     expect(onLoaded).not.toHaveBeenCalled();
-    act(() => frame.props.onLoad());
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(onFailed).not.toHaveBeenCalled();
-    screen.unmount();
+    view.unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:document');
   });
 
@@ -45,7 +52,7 @@ describe('PdfViewer in the browser', () => {
     serve(status, body);
     const onLoaded = jest.fn();
     const onFailed = jest.fn();
-    render(<WebPdfViewer uri="http://files/a.pdf" onLoaded={onLoaded} onFailed={onFailed} />);
+    renderInDom(<WebPdfViewer uri="http://files/a.pdf" onLoaded={onLoaded} onFailed={onFailed} />);
     await waitFor(() => expect(onFailed).toHaveBeenCalledWith(reason));
     expect(frames()).toHaveLength(0);
     expect(onLoaded).not.toHaveBeenCalled();

@@ -32,6 +32,8 @@ describe('openableUrl', () => {
   });
 });
 
+// On Android '../openUrl' is the phone's twin; the browser's is loaded by its path.
+// On Android '../openUrl' is the phone's twin; the browser's is loaded by its path, so both run here.
 describe.each([
   {
     platform: 'native',
@@ -49,7 +51,7 @@ describe.each([
     },
     opened: (url: string) => [url, '_blank', 'noopener,noreferrer'],
   },
-])('openUrl ($platform)', ({ open, spy, opened }) => {
+])('openUrl ($platform twin, run on Android)', ({ open, spy, opened }) => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.restoreAllMocks());
 
