@@ -13,6 +13,13 @@ export const ECHO_WINDOW_S = 300;
 export type LocalCopy = ChatMessage & {
   /** The sending time in milliseconds, also sent to the help desk. */
   readonly client_timestamp: number;
+  /**
+   * How many messages the store held when the copy was made: only a message that came after
+   * them can be the copy's echo, so an earlier message of the same text never hides it.
+   */
+  readonly storeLength: number;
+  /** The upload of the copy's file: on its way, or failed and waiting to be sent again. */
+  readonly upload?: 'sending' | 'failed';
 };
 
 export type ChatRow = {
@@ -53,7 +60,8 @@ export const isEchoOf = (message: ChatMessage, copy: LocalCopy): boolean => {
 };
 
 /**
- * Matches copies to echoes by identity (each echo confirms at most one copy, oldest first) and
+ * Matches copies to echoes by identity (each echo confirms at most one copy, oldest first; an echo
+ * stands after the messages the store held when its copy was made) and
  * gives the rows oldest first: all store messages, then the copies still unmatched. A copy
  * holding a file and a text is confirmed by the file's echo; the text comes back as a message of
  * its own.
@@ -61,7 +69,9 @@ export const isEchoOf = (message: ChatMessage, copy: LocalCopy): boolean => {
 export const chatRows = (messages: readonly ChatMessage[], copies: readonly LocalCopy[]): ChatRow[] => {
   const used = new Set<number>();
   const unmatched = copies.filter((copy) => {
-    const index = messages.findIndex((message, at) => !used.has(at) && isEchoOf(message, copy));
+    const index = messages.findIndex(
+      (message, at) => at >= copy.storeLength && !used.has(at) && isEchoOf(message, copy),
+    );
     if (index === -1) {
       return true;
     }

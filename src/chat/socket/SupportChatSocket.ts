@@ -49,6 +49,8 @@ export class SupportChatSocket extends Socket {
   /** Grows at every connect and disconnect; work of an earlier session leaves the store alone. */
   private session = 0;
   private fieldsRunning = false;
+  /** A message that came while the session fields were being gathered: it starts the next run. */
+  private fieldsWaiting: ChatMessage | null = null;
 
   constructor(private readonly deps: SupportChatSocketDeps) {
     super('SupportChatSocket', deps);
@@ -82,6 +84,7 @@ export class SupportChatSocket extends Socket {
     const previous = this.identifier;
     this.session += 1;
     this.fieldsRunning = false;
+    this.fieldsWaiting = null;
     this.setIdentifier({ channel: TICKET_CHANNEL, initiator_id: initiatorId });
     if (this.identifier !== previous) {
       // Texts kept for another ticket never go out on this one.
@@ -94,6 +97,7 @@ export class SupportChatSocket extends Socket {
     this.session += 1;
     this.outbox = [];
     this.fieldsRunning = false;
+    this.fieldsWaiting = null;
     super.disconnect();
   }
 
@@ -189,9 +193,19 @@ export class SupportChatSocket extends Socket {
     }
   }
 
-  /** One run at a time: a message arriving while the fields are being gathered starts none. */
+  /**
+   * One run at a time. A message that arrives during a run is kept (one with a ticket id before
+   * one without) and starts the steps again once the run has ended without sending the fields.
+   */
   private async postSessionFields(message: ChatMessage): Promise<void> {
     if (this.fieldsRunning) {
+      if (
+        this.fieldsWaiting === null ||
+        hasValue(message.ticket_id) ||
+        !hasValue(this.fieldsWaiting.ticket_id)
+      ) {
+        this.fieldsWaiting = message;
+      }
       return;
     }
     const session = this.session;
@@ -209,10 +223,15 @@ export class SupportChatSocket extends Socket {
       });
     } catch (error) {
       this.logger.warn('session fields not sent', error);
-    } finally {
-      if (session === this.session) {
-        this.fieldsRunning = false;
-      }
+    }
+    if (session !== this.session) {
+      return;
+    }
+    this.fieldsRunning = false;
+    const next = this.fieldsWaiting;
+    this.fieldsWaiting = null;
+    if (next !== null && !this.deps.store.getState().chat.isDataSent) {
+      await this.postSessionFields(next);
     }
   }
 }
