@@ -11,7 +11,7 @@ import type { ChatMessage } from '../../core/store/records';
 import { picker } from '../../platform/picker';
 import { HelpDeskApi } from '../HelpDeskApi';
 import { supportChatSocket } from '../supportChatChannel';
-import { UserChat } from '../UserChat';
+import { IMAGE_SIZE_WAIT_MS, UserChat } from '../UserChat';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../supportChatChannel', () => ({ supportChatSocket: { send: jest.fn(() => 'sent') } }));
@@ -139,6 +139,7 @@ describe('UserChat', () => {
       7001,
       { uri: photo.uri, name: 'photo.JPG', type: 'image/jpeg' },
       expect.any(Number),
+      expect.any(Function),
     );
     expect(screen.queryByTestId('chat-attached-file')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('chat-image')).toHaveStyle({ width: 300, height: 240 }));
@@ -164,6 +165,94 @@ describe('UserChat', () => {
       expect(big).toHaveStyle({ width: 300, height: 240 });
       expect(broken).toHaveStyle({ width: 200, height: 150 });
     });
+  });
+
+  it('shows the hint only while the field is empty and has no focus', () => {
+    mount();
+    const input = () => screen.getByTestId('chat-input');
+    expect(input().props.placeholder).toBe('Ваше сообщение...');
+    fireEvent(input(), 'focus');
+    expect(input().props.placeholder ?? '').toBe('');
+    fireEvent(input(), 'blur');
+    expect(input().props.placeholder).toBe('Ваше сообщение...');
+  });
+
+  it('stands a spinner in place of the list while the opening pictures’ sizes are read', async () => {
+    let answer: (width: number, height: number) => void = () => undefined;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      answer = (width, height) => success?.(width, height);
+    });
+    mount([
+      agent('Здравствуйте!'),
+      agent('', { attachment: 'http://h/a/1/big.png', attachment_name: 'big', attachment_extension: 'png' }),
+    ]);
+    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    expect(screen.queryByTestId('chat-list')).toBeNull();
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+    act(() => answer(1000, 800));
+    await waitFor(() => expect(screen.getByTestId('chat-image')).toHaveStyle({ width: 300, height: 240 }));
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+  });
+
+  it('gives up waiting for a size that never comes and draws the default box', () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+      mount([
+        agent('', {
+          attachment: 'http://h/a/1/slow.png',
+          attachment_name: 'slow',
+          attachment_extension: 'png',
+        }),
+      ]);
+      expect(screen.getByTestId('chat-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(IMAGE_SIZE_WAIT_MS));
+      expect(screen.queryByTestId('chat-loading')).toBeNull();
+      expect(screen.getByTestId('chat-image')).toHaveStyle({ width: 200, height: 150 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens a list of texts without a spinner', () => {
+    mount([agent('Здравствуйте!')]);
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+    expect(screen.getByText('Здравствуйте!')).toBeTruthy();
+  });
+
+  it('marks a file whose upload failed as not sent and sends it again on request', async () => {
+    mount();
+    const photo = { uri: 'file:///cache/photo.png', name: 'photo.png', mimeType: 'image/png', size: 10 };
+    pickImage.mockResolvedValueOnce(photo);
+    fireEvent.press(screen.getByTestId('chat-attach'));
+    await waitFor(() => expect(screen.getByTestId('chat-attached-file')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Смотрите фото');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(screen.getByTestId('chat-image')).toHaveStyle({ width: 300, height: 240 }));
+    const [, , file, stamp, reported] = send.mock.calls[0] as [
+      string,
+      number,
+      unknown,
+      number,
+      (sent: boolean) => void,
+    ];
+    expect(screen.getByTestId('chat-tick-pending')).toBeTruthy();
+    expect(screen.queryByText('Файл не отправлен')).toBeNull();
+
+    act(() => reported(false));
+    expect(screen.getByText('Файл не отправлен')).toBeTruthy();
+    expect(screen.getByTestId('chat-upload-failed')).toBeTruthy();
+    expect(screen.queryByTestId('chat-tick-pending')).toBeNull();
+    expect(screen.getByText('Смотрите фото')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Отправить снова'));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1].slice(0, 4)).toEqual(['', 7001, file, stamp]);
+    expect(screen.queryByText('Файл не отправлен')).toBeNull();
+    expect(screen.getByTestId('chat-tick-pending')).toBeTruthy();
+    const retried = send.mock.calls[1][4] as (sent: boolean) => void;
+    act(() => retried(true));
+    expect(screen.queryByText('Файл не отправлен')).toBeNull();
   });
 
   it('downloads a delivered document with its store copy', () => {

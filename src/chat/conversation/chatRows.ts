@@ -26,6 +26,8 @@ export type ChatRow = {
   readonly message: ChatMessage;
   /** A copy still waiting for the help desk's echo: drawn with a clock. */
   readonly pending: boolean;
+  /** A copy whose file did not reach the help desk. */
+  readonly uploadFailed: boolean;
   readonly key: string;
 };
 
@@ -79,8 +81,13 @@ export const chatRows = (messages: readonly ChatMessage[], copies: readonly Loca
     return false;
   });
   return [
-    ...messages.map((message, index) => ({ message, pending: false, key: `m${index}` })),
-    ...unmatched.map((copy) => ({ message: copy, pending: true, key: `c${copy.client_timestamp}` })),
+    ...messages.map((message, index) => ({ message, pending: false, uploadFailed: false, key: `m${index}` })),
+    ...unmatched.map((copy) => ({
+      message: copy,
+      pending: true,
+      uploadFailed: copy.upload === 'failed',
+      key: `c${copy.client_timestamp}`,
+    })),
   ];
 };
 

@@ -104,16 +104,18 @@ export class SupportChatSocket extends Socket {
   /**
    * Sends a text and uploads a file, either or both. A file is uploaded whatever the channel's
    * state; a text sent while the channel is down is kept and goes out once it is open again (a
-   * channel that gave up tries again for it).
+   * channel that gave up tries again for it). `onUpload` hears whether the file reached the help
+   * desk.
    */
   send(
     text: string,
     initiator_id: number | string,
     file?: FormFile | null,
     clientTimestamp: number = this.deps.now(),
+    onUpload?: (sent: boolean) => void,
   ): SendOutcome {
     if (file?.uri) {
-      void this.upload(file, initiator_id);
+      void this.upload(file, initiator_id).then((sent) => onUpload?.(sent));
     }
     if (text === '') {
       return 'nothing';
@@ -131,7 +133,8 @@ export class SupportChatSocket extends Socket {
     return 'queued';
   }
 
-  send_attachment(form: FormData): Promise<void> {
+  /** Resolves with whether the help desk took the file. */
+  send_attachment(form: FormData): Promise<boolean> {
     return HelpDeskApi.helpdesk_post(ATTACHMENT_PATH, form);
   }
 
@@ -166,15 +169,19 @@ export class SupportChatSocket extends Socket {
     }
   }
 
-  private async upload(file: FormFile, initiator_id: number | string): Promise<void> {
+  private async upload(file: FormFile, initiator_id: number | string): Promise<boolean> {
     try {
       const form = new FormData();
       await this.deps.appendFormFile(form, 'file', file);
       form.append('initiator_id', String(initiator_id));
-      await this.send_attachment(form);
+      if (await this.send_attachment(form)) {
+        return true;
+      }
+      this.logger.error('attachment not sent');
     } catch (error) {
       this.logger.error('attachment not sent', error);
     }
+    return false;
   }
 
   /** Adds what the help desk wrote while the channel was down. */

@@ -314,7 +314,7 @@ describe('sending', () => {
 
   it('uploads a file without sending a frame when the text is empty, even while down', async () => {
     const socket = makeSocket();
-    const upload = jest.spyOn(socket, 'send_attachment').mockResolvedValue();
+    const upload = jest.spyOn(socket, 'send_attachment').mockResolvedValue(true);
     expect(socket.send('', 42, { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' })).toBe(
       'nothing',
     );
@@ -324,6 +324,21 @@ describe('sending', () => {
     const form = upload.mock.calls[0][0];
     expect([...form.keys()]).toEqual(['file', 'initiator_id']);
     expect(form.get('initiator_id')).toBe('42');
+  });
+});
+
+describe('upload outcome', () => {
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['taken', async () => true, true],
+    ['refused', async () => false, false],
+    ['thrown', () => Promise.reject(new Error('offline')), false],
+  ])('tells the sender whether the file was %s', async (_case, answer, sent) => {
+    const socket = makeSocket();
+    jest.spyOn(socket, 'send_attachment').mockImplementation(answer);
+    const heard = jest.fn();
+    socket.send('', 42, { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' }, 1, heard);
+    await jest.runAllTimersAsync();
+    expect(heard.mock.calls).toEqual([[sent]]);
   });
 });
 
