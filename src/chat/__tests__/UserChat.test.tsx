@@ -30,6 +30,19 @@ jest.mock('../conversation/EmojiBoard', () => {
   };
 });
 
+/** Every drawing of a message bubble, counted. */
+const drawn = { count: 0 };
+jest.mock('../conversation/MessageBubble', () => {
+  const actual = jest.requireActual('../conversation/MessageBubble');
+  return {
+    ...actual,
+    MessageBubble: (props: Record<string, unknown>) => {
+      drawn.count += 1;
+      return actual.MessageBubble(props);
+    },
+  };
+});
+
 const send = supportChatSocket.send as jest.Mock;
 const pickImage = picker.pickImage as jest.Mock;
 
@@ -265,5 +278,42 @@ describe('UserChat', () => {
     expect(screen.getByText('Памятка.pdf')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-download'));
     expect(HelpDeskApi.helpdesk_download_file).toHaveBeenCalledWith(document.attachment, document);
+  });
+});
+
+const history = (count: number): ChatMessage[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    author_type: index % 2 === 0 ? 'Agent' : 'Initiator',
+    text: `Сообщение ${index + 1}`,
+    date: 1_798_000_000 + index * 60,
+  }));
+
+describe('typing in the conversation', () => {
+  it.each([6, 1000])('draws no message row for a keystroke with %i messages', (count) => {
+    mount(history(count));
+    expect(drawn.count).toBeGreaterThan(0);
+    const input = screen.getByTestId('chat-input');
+    drawn.count = 0;
+    fireEvent(input, 'focus');
+    for (const text of ['П', 'Пр', 'При', 'Прив', 'Приве', 'Привет']) {
+      fireEvent.changeText(input, text);
+    }
+    fireEvent(input, 'blur');
+    expect(drawn.count).toBe(0);
+    expect(input.props.value).toBe('Привет');
+  });
+
+  it('draws only the new row when a message arrives, not the rows already drawn', () => {
+    const store = mount(history(1000));
+    drawn.count = 0;
+    act(() => {
+      store.dispatch(
+        supportChatAddMessage({ id: 5000, author_type: 'Agent', text: 'Новое', date: 1_798_100_000 }),
+      );
+    });
+    expect(screen.getByText('Новое')).toBeTruthy();
+    // The new row, and the one it moved whose day header may change: never the whole window.
+    expect(drawn.count).toBeLessThanOrEqual(2);
   });
 });

@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text as RNText, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text as RNText,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { picker } from '../../platform/picker';
 import type { PickedFile } from '../../platform/picker.types';
 import { createLogger } from '../../platform/logger';
@@ -77,7 +85,7 @@ export const ChatComposer = memo(function ChatComposer({
             <MaterialIcons name="insert-emoticon" size={24} color={COLORS.LIGHT_BLUE} />
           </Pressable>
           <TextInput
-            style={styles.input}
+            style={[styles.input, noFocusFrame]}
             value={text}
             onChangeText={setText}
             onFocus={() => {
@@ -103,6 +111,13 @@ export const ChatComposer = memo(function ChatComposer({
     </>
   );
 });
+
+/**
+ * The browser draws no focus frame around the field ("none" is a browser value that the phone's
+ * style type does not list).
+ */
+const noFocusFrame: TextStyle | undefined =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   footer: { backgroundColor: COLORS.WHITE, paddingHorizontal: 12, paddingVertical: 8 },
