@@ -23,6 +23,7 @@ import { chatRows, dayHeaders, type LocalCopy } from './conversation/chatRows';
 import { ChatComposer } from './conversation/ChatComposer';
 import { ChatMessageRow } from './conversation/ChatMessageRow';
 import { useImageSizes } from './conversation/useImageSizes';
+import { unsentFiles, type UnsentFile } from './conversation/unsentFiles';
 
 /** How much of the window a bubble may take. */
 const BUBBLE_SHARE = 0.75;
@@ -63,9 +64,14 @@ export function UserChat(): React.JSX.Element {
   const initiatorId = useAppSelector((state) => state.chat.initiator_id);
   const unread = useAppSelector((state) => state.chat.unreadCount);
   const { width } = useWindowDimensions();
-  const [copies, setCopies] = useState<LocalCopy[]>([]);
-  /** The files of the copies, kept to send again one whose upload failed. */
-  const files = useRef(new Map<number, FormFile>());
+  // Files whose upload failed earlier stay in the thread, marked not sent.
+  const [copies, setCopies] = useState<LocalCopy[]>(() =>
+    unsentFiles.of(initiatorId).map((unsent) => unsent.copy),
+  );
+  /** The copies that carry a file, with the file: to send one again whose upload failed. */
+  const files = useRef<Map<number, UnsentFile>>(
+    new Map(unsentFiles.of(initiatorId).map((unsent) => [unsent.copy.client_timestamp, unsent])),
+  );
 
   useEffect(() => {
     if (unread > 0) {
@@ -121,25 +127,35 @@ export function UserChat(): React.JSX.Element {
         storeLength: messages.length,
       };
       setCopies((current) => [...current, full]);
-      return now;
+      return full;
     },
     [initiatorId, messages.length],
   );
 
-  /** Marks a copy's file as on its way, or as not sent when its upload failed. */
+  /**
+   * Marks a copy's file as sent, or as not sent when its upload failed; the mark outlives the
+   * screen, so a failure that comes after it closed shows at the next opening.
+   */
   const uploadReported = useCallback(
-    (stamp: number) => (sent: boolean) =>
+    (stamp: number) => (sent: boolean) => {
+      const unsent = files.current.get(stamp);
+      if (sent) {
+        unsentFiles.drop(initiatorId, stamp);
+      } else if (unsent !== undefined) {
+        unsentFiles.keep(initiatorId, { copy: { ...unsent.copy, upload: 'failed' }, file: unsent.file });
+      }
       setCopies((current) =>
         current.map((copy) =>
           copy.client_timestamp === stamp ? { ...copy, upload: sent ? undefined : 'failed' } : copy,
         ),
-      ),
-    [],
+      );
+    },
+    [initiatorId],
   );
 
   const sendEmoji = useCallback(
     (emoji: string) => {
-      const stamp = addCopy({ text: emoji });
+      const stamp = addCopy({ text: emoji }).client_timestamp;
       supportChatSocket.send(emoji, initiatorId, null, stamp);
     },
     [addCopy, initiatorId],
@@ -149,19 +165,20 @@ export function UserChat(): React.JSX.Element {
     (text: string, picked: PickedFile | null) => {
       const trimmed = text.trim();
       if (picked === null) {
-        const stamp = addCopy({ text });
+        const stamp = addCopy({ text }).client_timestamp;
         supportChatSocket.send(trimmed, initiatorId, null, stamp);
         return;
       }
-      const stamp = addCopy({
+      const copy = addCopy({
         text,
         attachment: picked.uri,
         attachment_name: picked.name,
         attachment_extension: extensionOf(picked.name),
         upload: 'sending',
       });
+      const stamp = copy.client_timestamp;
       const file: FormFile = { uri: picked.uri, name: picked.name, type: picked.mimeType };
-      files.current.set(stamp, file);
+      files.current.set(stamp, { copy, file });
       supportChatSocket.send(trimmed, initiatorId, file, stamp, uploadReported(stamp));
     },
     [addCopy, initiatorId, uploadReported],
@@ -171,7 +188,7 @@ export function UserChat(): React.JSX.Element {
   const resend = useCallback(
     (message: ChatMessage) => {
       const stamp = Number(message.client_timestamp);
-      const file = files.current.get(stamp);
+      const file = files.current.get(stamp)?.file;
       if (file === undefined) {
         return;
       }

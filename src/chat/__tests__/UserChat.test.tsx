@@ -11,6 +11,7 @@ import type { ChatMessage } from '../../core/store/records';
 import { picker } from '../../platform/picker';
 import { HelpDeskApi } from '../HelpDeskApi';
 import { supportChatSocket } from '../supportChatChannel';
+import { unsentFiles } from '../conversation/unsentFiles';
 import { IMAGE_SIZE_WAIT_MS, UserChat } from '../UserChat';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -65,6 +66,7 @@ const agent = (text: string, extra: ChatMessage = {}): ChatMessage => ({
 });
 
 beforeEach(() => {
+  unsentFiles.clear();
   send.mockClear();
   pickImage.mockReset();
   jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => {
@@ -265,6 +267,38 @@ describe('UserChat', () => {
     expect(screen.getByTestId('chat-tick-pending')).toBeTruthy();
     const retried = send.mock.calls[1][4] as (sent: boolean) => void;
     act(() => retried(true));
+    expect(screen.queryByText('Файл не отправлен')).toBeNull();
+  });
+
+  it('keeps a file whose upload failed, also one that fails after the screen closed, for the next opening', async () => {
+    const photo = { uri: 'file:///cache/shelf.png', name: 'shelf.png', mimeType: 'image/png', size: 10 };
+    const sendPhoto = async () => {
+      pickImage.mockResolvedValueOnce(photo);
+      fireEvent.press(screen.getByTestId('chat-attach'));
+      await waitFor(() => expect(screen.getByTestId('chat-attached-file')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await waitFor(() => expect(screen.getByTestId('chat-image')).toBeTruthy());
+      return send.mock.calls[send.mock.calls.length - 1][4] as (sent: boolean) => void;
+    };
+    mount();
+    const reported = await sendPhoto();
+    act(() => reported(false));
+    screen.unmount();
+    mount();
+    expect(screen.getByText('Файл не отправлен')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('chat-image')).toBeTruthy());
+
+    fireEvent.press(screen.getByText('Отправить снова'));
+    const retried = send.mock.calls[send.mock.calls.length - 1][4] as (sent: boolean) => void;
+    screen.unmount();
+    retried(false);
+    mount();
+    expect(screen.getAllByText('Файл не отправлен')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('chat-image')).toBeTruthy());
+    fireEvent.press(screen.getByText('Отправить снова'));
+    act(() => (send.mock.calls[send.mock.calls.length - 1][4] as (sent: boolean) => void)(true));
+    screen.unmount();
+    mount();
     expect(screen.queryByText('Файл не отправлен')).toBeNull();
   });
 
