@@ -141,3 +141,104 @@ test('R6: the user reads the history, writes text and emoji, gets the agent’s 
   await expect(visible(page, 'user-chat').getByText('😀', { exact: true })).toBeVisible();
   await screenshot(page, 'chat-conversation-landscape');
 });
+
+const openConversation = async (page: Page): Promise<void> => {
+  await visible(page, 'header-sidebar').click();
+  await visible(page, 'drawer-item-Chat').click();
+  await visible(page, 'main-chat-open').click();
+  await expect(visible(page, 'user-chat')).toBeVisible();
+};
+
+test('a repeated short text stays in the thread while the channel is down; a long word breaks inside its bubble; the hint hides on focus', async ({
+  page,
+  services,
+}) => {
+  await logIn(page, '100101');
+  await expect.poll(() => services.cableSubscriptionCount(initiatorId)).toBe(1);
+  await openConversation(page);
+  const chat = visible(page, 'user-chat');
+  const input = chat.getByTestId('chat-input');
+
+  // The hint shows only while the field is empty and has no focus.
+  await expect(input).toHaveAttribute('placeholder', 'Ваше сообщение...');
+  await input.focus();
+  await expect(input).toHaveAttribute('placeholder', '');
+  // No focus frame either.
+  expect(await input.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
+  await screenshot(page, 'chat-field-focused');
+
+  await input.fill('Спасибо');
+  await chat.getByTestId('chat-send').click();
+  await expect(chat.getByText('Спасибо', { exact: true })).toHaveCount(1);
+  await expect(chat.getByTestId('chat-tick-pending')).toHaveCount(0);
+
+  // A 160-character token wraps inside its bubble; nothing runs past the screen's edge.
+  const token = 'https://zelmora.example/materials/'.padEnd(160, 'x1y2z3');
+  await input.fill(token);
+  await chat.getByTestId('chat-send').click();
+  const long = chat.getByText(token, { exact: true });
+  await expect(long).toBeVisible();
+  await expect(chat.getByTestId('chat-tick-pending')).toHaveCount(0);
+  const viewport = page.viewportSize()?.width ?? 0;
+  const box = await long.boundingBox();
+  expect(box && box.x + box.width).toBeLessThanOrEqual(viewport);
+  expect(
+    await page.evaluate(() => document.documentElement.scrollWidth <= document.documentElement.clientWidth),
+  ).toBe(true);
+  await screenshot(page, 'chat-long-word');
+
+  // The thread opens again from the store; then the help desk goes down.
+  await visible(page, 'header-back').click();
+  await visible(page, 'main-chat-open').click();
+  await expect(visible(page, 'user-chat').getByText('Спасибо', { exact: true })).toHaveCount(1);
+  services.setCableRefusing(true);
+  services.closeCableConnections(1001);
+  await expect.poll(() => services.cableSubscriptionCount(initiatorId)).toBe(0);
+
+  // The same text again, within minutes of the first: its copy shows, with a clock.
+  const again = visible(page, 'user-chat');
+  await again.getByTestId('chat-input').fill('Спасибо');
+  await again.getByTestId('chat-send').click();
+  await expect(again.getByText('Спасибо', { exact: true })).toHaveCount(2);
+  await expect(again.getByTestId('chat-tick-pending')).toHaveCount(1);
+  await screenshot(page, 'chat-repeated-text-offline');
+});
+
+test('a picture whose upload fails is marked not sent, and goes once sent again', async ({
+  page,
+  services,
+  consoleErrors,
+}) => {
+  // The failed upload: the browser reports the 500, the app logs that the file did not go.
+  consoleErrors.allow(/status of 500 .*\/api\/ticket\/attachment/);
+  consoleErrors.allow(/attachment not sent|\/api\/ticket\/attachment/);
+  await logIn(page, '100101');
+  await expect.poll(() => services.cableSubscriptionCount(initiatorId)).toBe(1);
+  await openConversation(page);
+  const chat = visible(page, 'user-chat');
+  services.state.failures.set('POST /api/ticket/attachment', { status: 500, times: 1 });
+
+  const chooser = page.waitForEvent('filechooser');
+  await chat.getByTestId('chat-attach').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'полка.png', mimeType: 'image/png', buffer: await png(page, 400, 300) });
+  await chat.getByTestId('chat-input').fill('Фото полки');
+  await chat.getByTestId('chat-send').click();
+
+  await expect(chat.getByText('Файл не отправлен')).toBeVisible();
+  await expect(chat.getByTestId('chat-upload-failed')).toBeVisible();
+  expect(services.state.helpdesk.uploads).toHaveLength(0);
+  // The text went on its own: the help desk echoed it.
+  await expect(chat.getByTestId('chat-tick-delivered').first()).toBeVisible();
+  await screenshot(page, 'chat-upload-failed');
+
+  await chat.getByText('Отправить снова').click();
+  await expect
+    .poll(() => services.state.helpdesk.uploads.map((upload) => upload.fileName))
+    .toEqual(['полка.png']);
+  await expect(chat.getByText('Файл не отправлен')).toHaveCount(0);
+  await expect(chat.getByTestId('chat-upload-failed')).toHaveCount(0);
+  await expect(chat.getByTestId('chat-tick-pending')).toHaveCount(0);
+  await screenshot(page, 'chat-upload-sent-again');
+});

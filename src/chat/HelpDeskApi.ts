@@ -21,13 +21,21 @@ const isForm = (body: unknown): body is FormData =>
 export const attachmentFileName = (file: ChatMessage): string =>
   safeFileName(String(file.attachment_name ?? ''));
 
+/** Whether a reply reads as the help desk's acceptance: a JSON object that does not say it failed. */
+const isAccepted = (data: unknown): boolean =>
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  (data as { success?: unknown }).success !== false;
+
 export class HelpDeskApi {
   /**
    * Posts to the help desk's root followed by `url`: a multipart form as it is (its boundary set
-   * by the runtime), anything else as JSON. The reply is only logged; a failure too, and the
-   * caller is never told.
+   * by the runtime), anything else as JSON. The reply and a failure are logged; the result says
+   * only whether the help desk took the post (a reply that is no JSON record, or one saying
+   * `success: false`, did not).
    */
-  static async helpdesk_post(url: string, body: unknown): Promise<void> {
+  static async helpdesk_post(url: string, body: unknown): Promise<boolean> {
     try {
       const response = await axios.post<unknown>(joinUrl(config.SUPPORT_CHAT, url), body, {
         // A form's content type, with its boundary, is set by the runtime that writes the form.
@@ -37,9 +45,14 @@ export class HelpDeskApi {
         timeout: parseTimeout(config.REQUEST_TIMEOUT_MS),
       });
       postLogger.log(url, { status: response.status, data: response.data });
+      if (isAccepted(response.data)) {
+        return true;
+      }
+      postLogger.error(url, 'the reply is not the help desk’s record');
     } catch (error) {
       postLogger.error(url, error);
     }
+    return false;
   }
 
   /**

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { saveToDownloads } from '../../platform/download';
 import { DownloadPermissionError } from '../../platform/download.types';
 import { captureLogs } from '../../platform/testing/captureLogs';
@@ -50,5 +51,19 @@ describe('helpdesk_download_file', () => {
     expect(logs.records).toEqual([
       expect.objectContaining({ level: 'error', name: 'Helpdesk.helpdesk_download_file' }),
     ]);
+  });
+});
+
+describe('helpdesk_post', () => {
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['the help desk’s record', async () => ({ status: 201, data: { success: true, message: {} } }), true],
+    ['an HTML page with 200', async () => ({ status: 200, data: '<html>Bad gateway</html>' }), false],
+    ['an empty body', async () => ({ status: 200, data: '' }), false],
+    ['a record saying it failed', async () => ({ status: 200, data: { success: false } }), false],
+    ['a failure to get a reply', () => Promise.reject(new Error('Network Error')), false],
+  ])('tells whether the post was taken: %s', async (_case, reply, taken) => {
+    const post = jest.spyOn(axios, 'post').mockImplementation(reply);
+    expect(await HelpDeskApi.helpdesk_post('/api/ticket/attachment', new FormData())).toBe(taken);
+    post.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ const copy = (text: string, date = T, extra: Partial<LocalCopy> = {}): LocalCopy
   text,
   date,
   client_timestamp: date * 1000 + 1,
+  storeLength: 0,
   ...extra,
 });
 const echo = (text: string, date = T + 1, extra: ChatMessage = {}): ChatMessage => ({
@@ -79,6 +80,25 @@ describe('chatRows', () => {
       ],
       [copy('', T, { attachment: 'blob:1', attachment_name: 'photo.JPG', attachment_extension: 'JPG' })],
       [['', 'shown']],
+    ],
+    [
+      'a repeated text sent within minutes of the first is no echo of the first',
+      [echo('Спасибо', T - 60)],
+      [copy('Спасибо', T, { storeLength: 1 })],
+      [
+        ['Спасибо', 'shown'],
+        ['Спасибо', 'clock'],
+      ],
+    ],
+    [
+      'the repeated text’s own echo, after the earlier one, confirms it',
+      [echo('Спасибо', T - 60), agent('Пожалуйста', T - 30), echo('Спасибо', T + 1)],
+      [copy('Спасибо', T, { storeLength: 2 })],
+      [
+        ['Спасибо', 'shown'],
+        ['Пожалуйста', 'shown'],
+        ['Спасибо', 'shown'],
+      ],
     ],
     [
       'every store message shows on a screen opened on an empty list',

@@ -13,12 +13,21 @@ export const ECHO_WINDOW_S = 300;
 export type LocalCopy = ChatMessage & {
   /** The sending time in milliseconds, also sent to the help desk. */
   readonly client_timestamp: number;
+  /**
+   * How many messages the store held when the copy was made: only a message that came after
+   * them can be the copy's echo, so an earlier message of the same text never hides it.
+   */
+  readonly storeLength: number;
+  /** The upload of the copy's file: on its way, or failed and waiting to be sent again. */
+  readonly upload?: 'sending' | 'failed';
 };
 
 export type ChatRow = {
   readonly message: ChatMessage;
   /** A copy still waiting for the help desk's echo: drawn with a clock. */
   readonly pending: boolean;
+  /** A copy whose file did not reach the help desk. */
+  readonly uploadFailed: boolean;
   readonly key: string;
 };
 
@@ -53,7 +62,8 @@ export const isEchoOf = (message: ChatMessage, copy: LocalCopy): boolean => {
 };
 
 /**
- * Matches copies to echoes by identity (each echo confirms at most one copy, oldest first) and
+ * Matches copies to echoes by identity (each echo confirms at most one copy, oldest first; an echo
+ * stands after the messages the store held when its copy was made) and
  * gives the rows oldest first: all store messages, then the copies still unmatched. A copy
  * holding a file and a text is confirmed by the file's echo; the text comes back as a message of
  * its own.
@@ -61,7 +71,9 @@ export const isEchoOf = (message: ChatMessage, copy: LocalCopy): boolean => {
 export const chatRows = (messages: readonly ChatMessage[], copies: readonly LocalCopy[]): ChatRow[] => {
   const used = new Set<number>();
   const unmatched = copies.filter((copy) => {
-    const index = messages.findIndex((message, at) => !used.has(at) && isEchoOf(message, copy));
+    const index = messages.findIndex(
+      (message, at) => at >= copy.storeLength && !used.has(at) && isEchoOf(message, copy),
+    );
     if (index === -1) {
       return true;
     }
@@ -69,8 +81,13 @@ export const chatRows = (messages: readonly ChatMessage[], copies: readonly Loca
     return false;
   });
   return [
-    ...messages.map((message, index) => ({ message, pending: false, key: `m${index}` })),
-    ...unmatched.map((copy) => ({ message: copy, pending: true, key: `c${copy.client_timestamp}` })),
+    ...messages.map((message, index) => ({ message, pending: false, uploadFailed: false, key: `m${index}` })),
+    ...unmatched.map((copy) => ({
+      message: copy,
+      pending: true,
+      uploadFailed: copy.upload === 'failed',
+      key: `c${copy.client_timestamp}`,
+    })),
   ];
 };
 

@@ -49,6 +49,8 @@ export class SupportChatSocket extends Socket {
   /** Grows at every connect and disconnect; work of an earlier session leaves the store alone. */
   private session = 0;
   private fieldsRunning = false;
+  /** A message that came while the session fields were being gathered: it starts the next run. */
+  private fieldsWaiting: ChatMessage | null = null;
 
   constructor(private readonly deps: SupportChatSocketDeps) {
     super('SupportChatSocket', deps);
@@ -82,6 +84,7 @@ export class SupportChatSocket extends Socket {
     const previous = this.identifier;
     this.session += 1;
     this.fieldsRunning = false;
+    this.fieldsWaiting = null;
     this.setIdentifier({ channel: TICKET_CHANNEL, initiator_id: initiatorId });
     if (this.identifier !== previous) {
       // Texts kept for another ticket never go out on this one.
@@ -94,22 +97,25 @@ export class SupportChatSocket extends Socket {
     this.session += 1;
     this.outbox = [];
     this.fieldsRunning = false;
+    this.fieldsWaiting = null;
     super.disconnect();
   }
 
   /**
    * Sends a text and uploads a file, either or both. A file is uploaded whatever the channel's
    * state; a text sent while the channel is down is kept and goes out once it is open again (a
-   * channel that gave up tries again for it).
+   * channel that gave up tries again for it). `onUpload` hears whether the file reached the help
+   * desk.
    */
   send(
     text: string,
     initiator_id: number | string,
     file?: FormFile | null,
     clientTimestamp: number = this.deps.now(),
+    onUpload?: (sent: boolean) => void,
   ): SendOutcome {
     if (file?.uri) {
-      void this.upload(file, initiator_id);
+      void this.upload(file, initiator_id).then((sent) => onUpload?.(sent));
     }
     if (text === '') {
       return 'nothing';
@@ -127,7 +133,8 @@ export class SupportChatSocket extends Socket {
     return 'queued';
   }
 
-  send_attachment(form: FormData): Promise<void> {
+  /** Resolves with whether the help desk took the file. */
+  send_attachment(form: FormData): Promise<boolean> {
     return HelpDeskApi.helpdesk_post(ATTACHMENT_PATH, form);
   }
 
@@ -162,15 +169,19 @@ export class SupportChatSocket extends Socket {
     }
   }
 
-  private async upload(file: FormFile, initiator_id: number | string): Promise<void> {
+  private async upload(file: FormFile, initiator_id: number | string): Promise<boolean> {
     try {
       const form = new FormData();
       await this.deps.appendFormFile(form, 'file', file);
       form.append('initiator_id', String(initiator_id));
-      await this.send_attachment(form);
+      if (await this.send_attachment(form)) {
+        return true;
+      }
+      this.logger.error('attachment not sent');
     } catch (error) {
       this.logger.error('attachment not sent', error);
     }
+    return false;
   }
 
   /** Adds what the help desk wrote while the channel was down. */
@@ -189,9 +200,19 @@ export class SupportChatSocket extends Socket {
     }
   }
 
-  /** One run at a time: a message arriving while the fields are being gathered starts none. */
+  /**
+   * One run at a time. A message that arrives during a run is kept (one with a ticket id before
+   * one without) and starts the steps again once the run has ended without sending the fields.
+   */
   private async postSessionFields(message: ChatMessage): Promise<void> {
     if (this.fieldsRunning) {
+      if (
+        this.fieldsWaiting === null ||
+        hasValue(message.ticket_id) ||
+        !hasValue(this.fieldsWaiting.ticket_id)
+      ) {
+        this.fieldsWaiting = message;
+      }
       return;
     }
     const session = this.session;
@@ -209,10 +230,15 @@ export class SupportChatSocket extends Socket {
       });
     } catch (error) {
       this.logger.warn('session fields not sent', error);
-    } finally {
-      if (session === this.session) {
-        this.fieldsRunning = false;
-      }
+    }
+    if (session !== this.session) {
+      return;
+    }
+    this.fieldsRunning = false;
+    const next = this.fieldsWaiting;
+    this.fieldsWaiting = null;
+    if (next !== null && !this.deps.store.getState().chat.isDataSent) {
+      await this.postSessionFields(next);
     }
   }
 }

@@ -314,7 +314,7 @@ describe('sending', () => {
 
   it('uploads a file without sending a frame when the text is empty, even while down', async () => {
     const socket = makeSocket();
-    const upload = jest.spyOn(socket, 'send_attachment').mockResolvedValue();
+    const upload = jest.spyOn(socket, 'send_attachment').mockResolvedValue(true);
     expect(socket.send('', 42, { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' })).toBe(
       'nothing',
     );
@@ -324,6 +324,21 @@ describe('sending', () => {
     const form = upload.mock.calls[0][0];
     expect([...form.keys()]).toEqual(['file', 'initiator_id']);
     expect(form.get('initiator_id')).toBe('42');
+  });
+});
+
+describe('upload outcome', () => {
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['taken', async () => true, true],
+    ['refused', async () => false, false],
+    ['thrown', () => Promise.reject(new Error('offline')), false],
+  ])('tells the sender whether the file was %s', async (_case, answer, sent) => {
+    const socket = makeSocket();
+    jest.spyOn(socket, 'send_attachment').mockImplementation(answer);
+    const heard = jest.fn();
+    socket.send('', 42, { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' }, 1, heard);
+    await jest.runAllTimersAsync();
+    expect(heard.mock.calls).toEqual([[sent]]);
   });
 });
 
@@ -358,5 +373,66 @@ describe('after a reconnection', () => {
     answer([{ id: 9, author_type: 'Agent', text: 'чужое' }]);
     await jest.runAllTimersAsync();
     expect(store.getState().chat.messages).toEqual([]);
+  });
+});
+
+describe('session fields', () => {
+  it.each<[string, ChatMessage[]]>([
+    ['a message with a ticket id', [{ id: 2, author_type: 'Agent', text: 'два', ticket_id: 77 }]],
+    [
+      'the last of several, one without a ticket id',
+      [
+        { id: 2, author_type: 'Agent', text: 'два', ticket_id: 77 },
+        { id: 3, author_type: 'Agent', text: 'три' },
+      ],
+    ],
+  ])('posts both lists for %s that came while a failed run was still under way', async (_case, during) => {
+    const post = jest.spyOn(SupportChatSocket, 'helpdesk_post').mockResolvedValue();
+    const fixes: ((fail: boolean) => void)[] = [];
+    const socket = makeSocket({
+      sessionFields: {
+        getDownloadSpeed: async () => false,
+        getCurrentLocation: () =>
+          new Promise((resolve, reject) =>
+            fixes.push((fail) =>
+              fail ? reject(new Error('no fix')) : resolve({ latitude: 55.75, longitude: 37.61 }),
+            ),
+          ),
+        getDeviceInfo: () => ({ osName: 'Android', systemVersion: '14', model: 'Pixel 8', brand: 'Google' }),
+      },
+    });
+    socket.connect('a@b.ru', 42);
+    latest().open();
+    latest().receive(chatFrame({ id: 1, author_type: 'Agent', text: 'раз', ticket_id: 77 }));
+    for (const message of during) {
+      latest().receive(chatFrame(message));
+    }
+    await jest.runAllTimersAsync();
+    expect(fixes).toHaveLength(1);
+    fixes[0](true);
+    await jest.runAllTimersAsync();
+    expect(post).not.toHaveBeenCalled();
+    expect(fixes).toHaveLength(2);
+    fixes[1](false);
+    await jest.runAllTimersAsync();
+    expect(post.mock.calls.map(([path]) => path)).toEqual([
+      '/api/v0/ticket/fields',
+      '/api/v0/initiator/fields',
+    ]);
+    expect(post.mock.calls[0][1]).toMatchObject({ ticket_id: 77 });
+    expect(store.getState().chat.isDataSent).toBe(true);
+    post.mockRestore();
+  });
+
+  it('runs once when the first run sends the fields', async () => {
+    const post = jest.spyOn(SupportChatSocket, 'helpdesk_post').mockResolvedValue();
+    const socket = makeSocket();
+    socket.connect('a@b.ru', 42);
+    latest().open();
+    latest().receive(chatFrame({ id: 1, author_type: 'Agent', text: 'раз', ticket_id: 77 }));
+    latest().receive(chatFrame({ id: 2, author_type: 'Agent', text: 'два', ticket_id: 77 }));
+    await jest.runAllTimersAsync();
+    expect(post).toHaveBeenCalledTimes(2);
+    post.mockRestore();
   });
 });
