@@ -1,14 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text as RNText,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text as RNText, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { supportChatResetUnreadMessages } from '../core/store/actions/SupportChatActions';
 import { dayjs } from '../core/utils/helpers/russianDayjs';
@@ -16,6 +8,7 @@ import { picker } from '../platform/picker';
 import type { PickedFile } from '../platform/picker.types';
 import { createLogger } from '../platform/logger';
 import { COLORS } from '../ui/colors';
+import PlainTextInput from '../ui/PlainTextInput';
 import Text from '../ui/Text';
 import { HelpDeskApi } from './HelpDeskApi';
 import { supportChatSocket } from './supportChatChannel';
@@ -175,7 +168,7 @@ export function UserChat(): React.JSX.Element {
           <Pressable onPress={() => setShowEmojiBoard((shown) => !shown)} testID="chat-emoji" hitSlop={8}>
             <MaterialIcons name="insert-emoticon" size={24} color={COLORS.LIGHT_BLUE} />
           </Pressable>
-          <TextInput
+          <PlainTextInput
             style={styles.input}
             value={text}
             onChangeText={setText}
