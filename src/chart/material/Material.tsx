@@ -42,7 +42,7 @@ export function Material({
     channel.open();
     return () => channel.close();
   }, [channel]);
-  const { host } = channel;
+  const { host, navigation: courseNavigation } = channel;
 
   const roles = materialRoles(viewer);
   const screen = KIT_SCREENS[material.type];
@@ -58,7 +58,7 @@ export function Material({
         learnerId: roles.learnerId,
         userId: viewer.userId,
         host,
-        navigation,
+        navigation: courseNavigation,
       })}
     </View>
   );
