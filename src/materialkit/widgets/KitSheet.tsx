@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
+import { KitBackdrop } from './KitBackdrop';
 
 export type SheetPlacement = 'bottom' | 'center' | 'topRight';
 
@@ -31,9 +32,9 @@ export function KitSheet({
       // The browser has no native animation driver.
       useNativeDriver={Platform.OS !== 'web'}
       avoidKeyboard
+      customBackdrop={<KitBackdrop color="black" onPress={onHide} />}
       backdropOpacity={0.54}
       onBackButtonPress={onHide}
-      onBackdropPress={onHide}
       style={placements[placement]}
     >
       {children}
