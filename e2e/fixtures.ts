@@ -19,9 +19,14 @@ const LOG_RECORD = /^\[[A-Za-z]+\] /;
  * Warnings of a development build that do not fail a test. The navigator's check of nested
  * screens of one name: a drawer entry's key is the name of its stack's first route (Lumetra,
  * UserAccount, Calendar; Debug in the root and the administrator's stack), which the route
- * lookup and the stack resets address.
+ * lookup and the stack resets address; renaming them is a change of the navigation of its own.
  */
-const KNOWN_WARNINGS: readonly RegExp[] = [/^Found screens with the same name nested inside one another/];
+const KNOWN_WARNINGS: readonly RegExp[] = [
+  /^Found screens with the same name nested inside one another/,
+  // react-native-web's notice that an animation asking for the phone's native driver runs in
+  // JavaScript, which is how every animation runs in the browser.
+  /^Animated: `useNativeDriver` is not supported because the native animated module is missing/,
+];
 const failsTest = (type: string, text: string): boolean =>
   type === 'error' ||
   (DEVELOPMENT_BUILD &&
