@@ -13,4 +13,11 @@ if (process.env.REACT_PROFILING_BUILD === '1') {
   };
 }
 
+// A development export (`expo export --dev`) is minified too. There it keeps the function names,
+// so that React's and the navigator's warnings name the components, and the navigator does not
+// take a screen whose shortened name starts in lower case for a plain function.
+if (process.env.NODE_ENV === 'development') {
+  config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_fnames: true };
+}
+
 module.exports = config;

@@ -6,6 +6,7 @@ import { seedManagerChecklists } from './materials/managerChecklistSeed';
 import { createRandom, type Random } from './random';
 import { AGENT_REPLY_DELAY_MS } from './helpdesk/agent';
 import { seedHelpdesk } from './helpdesk/seed';
+import { seedPassedTestPicks } from './testPicksSeed';
 import { placeholderFiles } from './uploads';
 import {
   createIdSource,
@@ -851,6 +852,8 @@ export const seedState = (options: SeedOptions = {}): DevState => {
       addFieldLearning({ platform, backend }, ids, plan),
     );
   }
+
+  seedPassedTestPicks(platform, createIdSource(880000));
 
   return { platform, backend, helpdesk, failures: new Map(), nextId: createIdSource(900000) };
 };

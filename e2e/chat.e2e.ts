@@ -163,7 +163,7 @@ test('a repeated short text stays in the thread while the channel is down; a lon
   await expect(input).toHaveAttribute('placeholder', 'Ваше сообщение...');
   await input.focus();
   await expect(input).toHaveAttribute('placeholder', '');
-  // No focus frame either.
+  // The browser's square outline is not drawn: the focus shows as the field's rounded ring.
   expect(await input.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
   await screenshot(page, 'chat-field-focused');
 

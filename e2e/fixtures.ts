@@ -8,6 +8,31 @@ import { startStaticServer, type StaticServer } from './staticServer';
 // The release export by default; E2E_DIST=dist-dev runs the tests on the development build.
 const DIST = join(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const SHOTS = join(__dirname, '..', 'test-output', 'screenshots');
+/**
+ * A development build also reports React's and the navigator's warnings: they fail a test too.
+ * Not the app's own log records ("[Splash] …"): a handled failure is logged at warning level on
+ * purpose, in every build.
+ */
+const DEVELOPMENT_BUILD = /dev/.test(process.env.E2E_DIST ?? '');
+const LOG_RECORD = /^\[[A-Za-z]+\] /;
+/**
+ * Warnings of a development build that do not fail a test. The navigator's check of nested
+ * screens of one name: a drawer entry's key is the name of its stack's first route (Lumetra,
+ * UserAccount, Calendar; Debug in the root and the administrator's stack), which the route
+ * lookup and the stack resets address; renaming them is a change of the navigation of its own.
+ */
+const KNOWN_WARNINGS: readonly RegExp[] = [
+  /^Found screens with the same name nested inside one another/,
+  // react-native-web's notice that an animation asking for the phone's native driver runs in
+  // JavaScript, which is how every animation runs in the browser.
+  /^Animated: `useNativeDriver` is not supported because the native animated module is missing/,
+];
+const failsTest = (type: string, text: string): boolean =>
+  type === 'error' ||
+  (DEVELOPMENT_BUILD &&
+    type === 'warning' &&
+    !LOG_RECORD.test(text) &&
+    !KNOWN_WARNINGS.some((pattern) => pattern.test(text)));
 
 /**
  * The page's console errors and uncaught exceptions. Any of them fails the test, unless the test
@@ -62,7 +87,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       /status of 404 \(Not Found\) \(http:[^ ]+\/comment\?[^ ]+:\d+\)$/,
     ];
     page.on('console', (message) => {
-      if (message.type() === 'error') {
+      if (failsTest(message.type(), message.text())) {
         const { url, lineNumber } = message.location();
         seen.push(`${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
       }

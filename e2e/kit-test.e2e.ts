@@ -36,6 +36,15 @@ test('an employee takes the seeded test to its result list', async ({ page, serv
   await expect(page.getByText('Выберите все верные ответы')).toBeVisible();
   await answerAndContinue(page, 'Остатки на складе точки', 'Продажи за прошлый период');
   await expect(page.getByTestId('kit-test-question-image')).toBeVisible();
+  // The picture itself is drawn, not an empty box: its file came.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('kit-test-question-image')
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    .toBe(true);
   await screenshot(page, 'kit-test-question-picture');
   await answerAndContinue(page, 'Товар стоит не по планограмме');
   await answerAndContinue(page, 'После проверки остатков и выкладки');

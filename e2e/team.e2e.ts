@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../devservices/seed';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 import { visible } from './appPages';
+import { expectRoundFocusRing } from './focusMark';
 
 const RGTP = '100001';
 const MRT = '200001';
@@ -45,6 +46,10 @@ test('a manager searches, sorts and filters the team', async ({ page }) => {
   await expect(page.getByText('ПО ВОЗРАСТАНИЮ ПРОГРЕССА')).toBeVisible();
   await screenshot(page, 'team-list-portrait');
 
+  // The focused search shows a ring round its rounded row, not the browser's square outline.
+  const search = visible(page, 'team-search');
+  await expectRoundFocusRing(search, search.locator('xpath=..'));
+  await screenshot(page, 'team-search-focused');
   await visible(page, 'team-search').fill('  ИВАН ');
   await expect.poll(() => shownNames(page)).toEqual(['Мария Иванова']);
   await visible(page, 'team-search').fill('');
@@ -120,6 +125,27 @@ test('a manager opens an employee’s chart and resets the password, once refuse
   await expect(page.getByText('Сброс пароля')).toBeVisible();
   services.state.failures.set('POST /users/change_password', { status: 403, times: 1 });
   await sheet.getByTestId('password-reset-field').fill('Temp-2026');
+  // The focused field's underline reaches the frame's right edge, under the eye icon too.
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await waitUntilSteady(() => sheet.boundingBox());
+  await sheet.getByTestId('password-reset-field').click();
+  await expect(sheet.getByTestId('password-reset-field')).toBeFocused();
+  const underline = await sheet.getByTestId('password-reset-field-underline').boundingBox();
+  const frame = await sheet
+    .getByTestId('password-reset-field')
+    .locator('xpath=../..')
+    .evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return { right: box.right - parseFloat(getComputedStyle(node).borderRightWidth) };
+    });
+  expect(underline).not.toBeNull();
+  expect(Math.abs((underline?.x ?? 0) + (underline?.width ?? 0) - frame.right)).toBeLessThan(1);
+  await expect(sheet.getByTestId('password-reset-field')).toHaveCSS('outline-style', 'none');
+  await screenshot(page, 'team-password-field-typed');
+  if (size) {
+    await page.setViewportSize(size);
+  }
   await sheet.getByText('СБРОСИТЬ ПАРОЛЬ').click();
   const alert = page.getByTestId('alert-dialog');
   await expect(alert).toContainText('У вас нет прав на сброс пароля этого сотрудника.');
@@ -174,6 +200,8 @@ test('a manager reads an employee’s analytics and diary, and the team dashboar
   const diary = visible(page, 'progress-diary');
   await expect(diary.getByText('Тест: продукт')).toBeVisible();
   await screenshot(page, 'team-diary-portrait');
+  const diarySearch = diary.getByTestId('diary-search');
+  await expectRoundFocusRing(diarySearch, diarySearch.locator('xpath=..'));
   await diary.getByTestId('diary-search').fill('тест');
   await expect(diary.getByText('Линейка продукции')).toHaveCount(0);
   await expect(diary.getByText('Тест: продукт')).toBeVisible();

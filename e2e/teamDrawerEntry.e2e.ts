@@ -69,3 +69,15 @@ test('"Моя команда" pressed from another entry opens the team list, no
   await expectBackNotDeep(page);
   await screenshot(page, 'team-entry-after-back');
 });
+
+test('"Моя команда" pressed again over the team list alone leaves the list as it is', async ({ page }) => {
+  await logIn(page, '100001');
+  await expect(visible(page, 'chart-area')).toBeVisible();
+  await visible(page, 'header-sidebar').click();
+  await visible(page, 'drawer-item-MyTeam').click();
+  await expectTeamListAlone(page);
+  // A development build would report an action that no navigator takes.
+  await visible(page, 'header-sidebar').click();
+  await visible(page, 'drawer-item-MyTeam').click();
+  await expectTeamListAlone(page);
+});

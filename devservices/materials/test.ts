@@ -1,4 +1,4 @@
-import { uploaded } from './files';
+import { UPLOAD_PATHS } from './files';
 import type { MaterialContent } from './types';
 
 type QuestionPlan = {
@@ -25,7 +25,9 @@ const QUESTIONS: readonly QuestionPlan[] = [
   {
     title: 'Что не так с этой полкой?',
     type: 'SINGLE',
-    image: uploaded('shelf'),
+    // The test screen joins the uploaded-files root and this path with "/", so the path goes
+    // without a leading one, as the platform writes it.
+    image: UPLOAD_PATHS.shelf,
     answers: ['+Товар стоит не по планограмме', 'Всё в порядке', 'Слишком много ценников'],
   },
   {

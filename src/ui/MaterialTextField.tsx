@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Platform,
   TextInput as RNTextInput,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { COLORS } from './colors';
 import FloatingLabel from './FloatingLabel';
+import { FIELD_WITHOUT_OUTLINE } from './focusMark';
 import { FONT_FACES } from './fontFaces';
 
 export type MaterialTextFieldTheme = {
@@ -33,6 +33,11 @@ export type MaterialTextFieldProps = Omit<RNTextInputProps, 'style'> & {
   theme?: MaterialTextFieldTheme;
   /** Not editable, drawn faded. */
   disabled?: boolean;
+  /**
+   * How far the underline runs on past the field's right side, so that it also spans what the
+   * caller draws after the field (a trailing icon).
+   */
+  underlineOverhang?: number;
   style?: StyleProp<ViewStyle>;
   ref?: React.Ref<RNTextInput>;
 };
@@ -52,6 +57,7 @@ export default function MaterialTextField({
   underlineColor = 'transparent',
   theme,
   disabled = false,
+  underlineOverhang = 0,
   style,
   ref,
   value,
@@ -116,8 +122,10 @@ export default function MaterialTextField({
         ]}
       />
       <View
+        testID={rest.testID === undefined ? undefined : `${rest.testID}-underline`}
         style={[
           styles.underline,
+          { right: -underlineOverhang },
           focused ? { backgroundColor: colors.primary, height: 2 } : { backgroundColor: underlineColor },
         ]}
       />
@@ -146,7 +154,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontFamily: FONT_FACES.REGULAR,
     fontSize: 16,
-    ...Platform.select({ web: { outlineStyle: 'none' }, default: {} }),
+    ...FIELD_WITHOUT_OUTLINE,
   },
   inputWithoutLabel: {
     paddingTop: 6,

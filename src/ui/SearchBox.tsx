@@ -2,6 +2,7 @@ import React from 'react';
 import { TextInput as RNTextInput, StyleSheet, View, type TextInputProps } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { COLORS } from './colors';
+import { FIELD_WITHOUT_OUTLINE, FOCUS_RING, useFocusMark } from './focusMark';
 import { FONT_FACES } from './fontFaces';
 
 export type SearchBoxProps = TextInputProps & {
@@ -13,11 +14,23 @@ export type SearchBoxProps = TextInputProps & {
  * The white search row: a search glyph, then the plain text field, which takes every property
  * given to the box (its placeholder, placeholder colour and stretch included).
  */
-export default function SearchBox({ trailing, ...fieldProps }: SearchBoxProps): React.JSX.Element {
+export default function SearchBox({
+  trailing,
+  onFocus,
+  onBlur,
+  ...fieldProps
+}: SearchBoxProps): React.JSX.Element {
+  const mark = useFocusMark(onFocus, onBlur);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, mark.focused && FOCUS_RING]}>
       <MaterialIcons name="search" size={24} color={COLORS.CHART_BLUE} />
-      <RNTextInput placeholderTextColor={COLORS.ULTRA_LIGHT_BLUE} style={styles.field} {...fieldProps} />
+      <RNTextInput
+        placeholderTextColor={COLORS.ULTRA_LIGHT_BLUE}
+        style={[styles.field, FIELD_WITHOUT_OUTLINE]}
+        {...fieldProps}
+        onFocus={mark.onFocus}
+        onBlur={mark.onBlur}
+      />
       {trailing}
     </View>
   );

@@ -47,12 +47,14 @@ export default function TextInput({
         theme={FIELD_THEME}
         {...fieldProps}
         ref={ref}
+        // The focused field's underline runs on under the icon to the frame's edge.
+        underlineOverhang={hasIcon ? ICON_ROOM : 0}
         style={[styles.field, hasIcon && styles.fieldWithIcon]}
       />
       {hasIcon && (
         <MaterialGlyph
           name={icon}
-          size={24}
+          size={ICON_SIZE}
           color={COLORS.CHART_BLUE}
           style={styles.icon}
           onPress={onIconPress}
@@ -62,6 +64,12 @@ export default function TextInput({
     </View>
   );
 }
+
+const ICON_SIZE = 24;
+const ICON_PADDING = 8;
+const ICON_GAP = 16;
+/** What follows a field with an icon in its frame: its margin, the icon and the frame's padding. */
+const ICON_ROOM = ICON_GAP + ICON_SIZE + 2 * ICON_PADDING + ICON_GAP;
 
 const styles = StyleSheet.create({
   frame: {
@@ -73,7 +81,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   frameWithIcon: {
-    paddingRight: 16,
+    paddingRight: ICON_GAP,
   },
   field: {
     flex: 1,
@@ -82,10 +90,10 @@ const styles = StyleSheet.create({
     marginRight: 0,
   },
   fieldWithIcon: {
-    marginRight: 16,
+    marginRight: ICON_GAP,
   },
   icon: {
-    padding: 8,
+    padding: ICON_PADDING,
     alignSelf: 'center',
   },
 });

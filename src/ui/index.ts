@@ -8,6 +8,7 @@ export { default as ZelmoraIcon, hasOrvicon, type ZelmoraIconProps } from './Zel
 export { default as Button, type ButtonProps } from './Button';
 export { default as WhiteButton, type WhiteButtonProps } from './WhiteButton';
 export { default as TextInput, type TextInputProps, type MaterialIconName } from './TextInput';
+export { default as PlainTextInput, type PlainTextInputProps } from './PlainTextInput';
 export { default as MaterialTextField, type MaterialTextFieldProps } from './MaterialTextField';
 export { default as Modal, type ModalProps } from './Modal';
 export {

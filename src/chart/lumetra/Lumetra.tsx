@@ -68,6 +68,10 @@ const LIST_TOP_INSET = 8;
 /** A nominal card height for scrolling the list to a competency. */
 const LIST_CARD_HEIGHT = 110;
 
+/** A date as route state holds it: its text, or null for none (or an unreadable one). */
+const dateText = (date: Date | null | undefined): string | null =>
+  date instanceof Date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
+
 /** One user's competency chart with its statistic card and competency cards. */
 export default function Lumetra(props: LumetraProps): React.JSX.Element {
   const { wheel, type, data, orientation, isSideModalVisible, hideSideModal, navigation } = props;
@@ -131,7 +135,7 @@ export default function Lumetra(props: LumetraProps): React.JSX.Element {
     if (current.orientation === ORIENTATIONS.PORTRAIT) {
       current.navigation.navigate('MaterialList', {
         blockId: id,
-        dateOfLastFL: current.data.dateOfLastFieldLearning ?? null,
+        dateOfLastFL: dateText(current.data.dateOfLastFieldLearning),
       });
     } else if (id === expanded) {
       current.showSideModal();

@@ -1,6 +1,6 @@
 /** Parameters of the routes that the chart screen and its cards open. */
 export type ChartRouteParams = {
-  MaterialList: { blockId: number | string; dateOfLastFL?: Date | null };
+  MaterialList: { blockId: number | string; dateOfLastFL?: string | null };
   ProgressDiary: { programId: number | string | undefined };
   EmployeeAnalytics: { employeeName: string | undefined };
 };

@@ -43,7 +43,7 @@ export function Material({
     channel.open();
     return () => channel.close();
   }, [channel]);
-  const { host } = channel;
+  const { host, navigation: courseNavigation } = channel;
 
   const roles = materialRoles(viewer);
   const screen = KIT_SCREENS[material.type];
@@ -60,7 +60,7 @@ export function Material({
         learnerId: roles.learnerId,
         userId: viewer.userId,
         host,
-        navigation,
+        navigation: courseNavigation,
       })}
     </KeyboardAvoidingArea>
   );

@@ -1,4 +1,5 @@
 import { setHeaderHandler, type ParamWriter, type RouteKeyed } from '../../navigation';
+import type { CourseNavigation } from '../../materialkit';
 import type { KitHost } from './kitScreens';
 
 type RouteWriter = ParamWriter & {
@@ -18,9 +19,9 @@ type HeaderWrites = {
  * route change during a draw would redraw the header mid-draw), and nothing after the route closed.
  */
 export function materialHeaderChannel(
-  navigation: RouteWriter,
+  navigation: RouteWriter & { pop(): void },
   route: RouteKeyed,
-): { readonly host: KitHost; open(): void; close(): void } {
+): { readonly host: KitHost; readonly navigation: CourseNavigation; open(): void; close(): void } {
   let pending: HeaderWrites = {};
   let open = true;
   const flush = (): void => {
@@ -53,6 +54,16 @@ export function materialHeaderChannel(
       onChangeIconStyle: (icon) => write({ icon }),
       onFullScreen: (fullScreen) => write({ hidden: fullScreen }),
       onBackButtonPress: (handler) => write({ back: handler }),
+    },
+    // The course's own writes go at once, but only while the route is open: as it closes it
+    // shows the header again, when its route may already have left the stack.
+    navigation: {
+      pop: () => navigation.pop(),
+      setParams: (params) => {
+        if (open) {
+          navigation.setParams(params);
+        }
+      },
     },
     open: () => {
       open = true;

@@ -1,18 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { memo, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text as RNText,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import { picker } from '../../platform/picker';
 import type { PickedFile } from '../../platform/picker.types';
 import { createLogger } from '../../platform/logger';
 import { COLORS } from '../../ui/colors';
+import PlainTextInput from '../../ui/PlainTextInput';
 import Text from '../../ui/Text';
 import { EmojiBoard } from './EmojiBoard';
 
@@ -84,8 +77,8 @@ export const ChatComposer = memo(function ChatComposer({
           <Pressable onPress={() => setShowEmojiBoard((shown) => !shown)} testID="chat-emoji" hitSlop={8}>
             <MaterialIcons name="insert-emoticon" size={24} color={COLORS.LIGHT_BLUE} />
           </Pressable>
-          <TextInput
-            style={[styles.input, noFocusFrame]}
+          <PlainTextInput
+            style={styles.input}
             value={text}
             onChangeText={setText}
             onFocus={() => {
@@ -111,13 +104,6 @@ export const ChatComposer = memo(function ChatComposer({
     </>
   );
 });
-
-/**
- * The browser draws no focus frame around the field ("none" is a browser value that the phone's
- * style type does not list).
- */
-const noFocusFrame: TextStyle | undefined =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   footer: { backgroundColor: COLORS.WHITE, paddingHorizontal: 12, paddingVertical: 8 },

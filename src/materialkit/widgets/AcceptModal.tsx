@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Config } from '../config';
+import { KitBackdrop } from './KitBackdrop';
 
 export type AcceptModalProps = {
   isVisible: boolean;
@@ -44,10 +45,9 @@ export function AcceptModal({
       animationOutTiming={300}
       // The browser has no native animation driver; the sheet animates in JavaScript there.
       useNativeDriver={Platform.OS !== 'web'}
-      backdropColor={Config.COLORS.DARK_BLUE}
+      customBackdrop={<KitBackdrop color={Config.COLORS.DARK_BLUE} onPress={onBackdropPress} />}
       backdropOpacity={0.54}
       onBackButtonPress={onBackButtonPress}
-      onBackdropPress={onBackdropPress}
       style={isVerticalOrientation ? styles.bottomPlacement : styles.cardPlacement}
     >
       <View

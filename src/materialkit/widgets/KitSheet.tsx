@@ -1,6 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
+import { KitBackdrop } from './KitBackdrop';
 
 export type SheetPlacement = 'bottom' | 'center' | 'topRight';
 
@@ -34,9 +35,9 @@ export function KitSheet({
       animationOutTiming={300}
       // The browser has no native animation driver.
       useNativeDriver={Platform.OS !== 'web'}
+      customBackdrop={<KitBackdrop color="black" onPress={onHide} />}
       backdropOpacity={0.54}
       onBackButtonPress={onHide}
-      onBackdropPress={onHide}
       style={placements[placement]}
     >
       <KeyboardAvoidingView

@@ -82,6 +82,8 @@ export function LoginForm({ signIn, onSignedIn, loadRecoverySheet }: LoginFormPr
           label="Логин"
           value={login}
           onChangeText={setLogin}
+          // While a sign-in is on its way the fields keep what it sent.
+          editable={!isFetching}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => secondInputRef.current?.focus()}
@@ -92,6 +94,7 @@ export function LoginForm({ signIn, onSignedIn, loadRecoverySheet }: LoginFormPr
           label="Пароль"
           value={password}
           onChangeText={setPassword}
+          editable={!isFetching}
           autoCapitalize="none"
           secureTextEntry={!isPasswordVisible}
           icon={isPasswordVisible ? 'visibility-off' : 'visibility'}

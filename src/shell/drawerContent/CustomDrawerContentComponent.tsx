@@ -65,10 +65,14 @@ export function CustomDrawerContentComponent({
             }
             // Back to the list at the bottom is a return, so the browser's back cannot reopen the
             // screens closed on the way; only a stack on another route is reset to the list.
-            const toList =
-              stack.routes[0]?.name === TEAM_LIST
-                ? StackActions.popToTop()
-                : CommonActions.reset({ index: 0, routes: [{ name: TEAM_LIST }] });
+            const atList = stack.routes[0]?.name === TEAM_LIST;
+            if (atList && stack.routes.length === 1) {
+              // The list alone already: nothing to return from.
+              return;
+            }
+            const toList = atList
+              ? StackActions.popToTop()
+              : CommonActions.reset({ index: 0, routes: [{ name: TEAM_LIST }] });
             navigation.dispatch({ ...toList, target: stack.key });
           };
           return (

@@ -56,8 +56,12 @@ export function KitPreview({ route }: { route: RouteProp<ParamListBase> }): Reac
       </View>
     );
   }
+  // The kit calls some host callbacks while it draws: listed after the draw, as the app's bridge
+  // writes them into the route after it.
   const hostEvent = (name: string, value?: unknown): void =>
-    setEvents((list) => [...list, value === undefined ? name : `${name}: ${JSON.stringify(value)}`]);
+    queueMicrotask(() =>
+      setEvents((list) => [...list, value === undefined ? name : `${name}: ${JSON.stringify(value)}`]),
+    );
   const props: KitPreviewProps = {
     materialID: params.material ?? '',
     subscriptionUnitID: params.attempt ?? '',

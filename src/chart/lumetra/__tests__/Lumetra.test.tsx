@@ -100,15 +100,23 @@ describe('Lumetra in portrait', () => {
     expect(opacityOfColumn(0)).toBe(true);
   });
 
-  it('opens the material list of a pressed competency card with the date of the last field learning', () => {
-    const props = propsFor();
-    show(props);
-    fireEvent.press(screen.getByText('Работа с торговой точкой'));
-    expect(props.navigation.navigate).toHaveBeenCalledWith('MaterialList', {
-      blockId: 40002,
-      dateOfLastFL: DATA.dateOfLastFieldLearning,
-    });
-  });
+  // Route state holds plain data: the date goes as its text, and none as null.
+  it.each([
+    ['a date', DATA.dateOfLastFieldLearning, '2026-01-12T10:00:00.000Z'],
+    ['no date', null, null],
+    ['an unreadable date', new Date(Number.NaN), null],
+  ])(
+    'opens the material list of a pressed competency card with the date of the last field learning: %s',
+    (_case, date, sent) => {
+      const props = propsFor({ data: { ...DATA, dateOfLastFieldLearning: date } });
+      show(props);
+      fireEvent.press(screen.getByText('Работа с торговой точкой'));
+      expect(props.navigation.navigate).toHaveBeenCalledWith('MaterialList', {
+        blockId: 40002,
+        dateOfLastFL: sent,
+      });
+    },
+  );
 
   it('draws only the statistic card and an empty chart for a user without competencies', () => {
     const data = chartOf([]);

@@ -18,7 +18,18 @@ jest.mock('../../../materialkit', () => {
       (props.onRenew as ((mockOpener: () => Promise<boolean>) => void) | undefined)?.(async () => true);
       return <MockText testID={`kit-${name}`}>{name}</MockText>;
     };
-  return { Test: screenOf('Test'), CheckList: screenOf('CheckList'), PDF: screenOf('PDF') };
+  const { useEffect } = require('react');
+  // As the course does: shows the header again as it closes.
+  function MockCourse({ navigation }: { navigation: { setParams: (params: object) => void } }) {
+    useEffect(() => () => navigation.setParams({ hiddenHeader: false }), [navigation]);
+    return <MockText testID="kit-Course">Course</MockText>;
+  }
+  return {
+    Test: screenOf('Test'),
+    CheckList: screenOf('CheckList'),
+    PDF: screenOf('PDF'),
+    Course: MockCourse,
+  };
 });
 
 const unit = (type: string, id = 31): Unit =>
@@ -101,6 +112,25 @@ describe('the bridge', () => {
       materialType: 'Test',
     });
     await expect(headerHandler(route, 'onRenew')?.()).resolves.toBe(true);
+  });
+
+  it('writes nothing into the route once the material has left it, also what the course writes as it closes', async () => {
+    const { route, navigation } = fakeRoute();
+    const drawn = render(
+      <Material
+        navigation={navigation as never}
+        route={route as never}
+        block={block([unit('Course')])}
+        material={unit('Course')}
+        userId={101}
+        isCurrentUserMaterial
+      />,
+    );
+    await act(async () => undefined);
+    navigation.setParams.mockClear();
+    drawn.unmount();
+    await act(async () => undefined);
+    expect(navigation.setParams).not.toHaveBeenCalled();
   });
 
   it.each(['Custom', ''])('draws an empty grey view for a material of type %j', async (type) => {
