@@ -196,10 +196,10 @@ test('the student disagrees with a sent field learning and leaves a comment', as
   await screenshot(page, 'field-learning-answered');
 });
 
-test('the trainer opens today’s field learning from the calendar, ready to fill', async ({ page }) => {
+test('the trainer opens today’s field learning from the calendar, ready to fill', async ({ page, when }) => {
   await logIn(page, '100001');
   await openCalendar(page);
-  const today = new Date();
+  const today = when.day();
   await selectDay(page, today);
   await panelOf(page, today).getByText('Полевое обучение').first().click();
   await visible(page, 'event-info-field-learning').click();
@@ -212,10 +212,10 @@ test('the trainer opens today’s field learning from the calendar, ready to fil
   await screenshot(page, 'field-learning-from-calendar');
 });
 
-test('a retired field learning opens read-only, without answer buttons', async ({ page }) => {
+test('a retired field learning opens read-only, without answer buttons', async ({ page, when }) => {
   await logIn(page, '100101');
   await openCalendar(page);
-  const threeDaysAgo = new Date(Date.now() - 3 * 24 * 60 * 60 * 1000);
+  const threeDaysAgo = when.dayOf(when.now() - 3 * 24 * 60 * 60 * 1000);
   await selectDay(page, threeDaysAgo);
   await panelOf(page, threeDaysAgo).getByText('Полевое обучение').first().click();
   await visible(page, 'event-info-field-learning').click();
