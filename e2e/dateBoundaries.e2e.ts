@@ -134,15 +134,19 @@ for (const boundary of BOUNDARIES) {
       services,
       when,
     }) => {
-      await start(when, boundary);
+      const { initiatorId } = SEEDED_HELPDESK;
       await logIn(page, '100101');
-      await expect.poll(() => services.cableSubscriptionCount(SEEDED_HELPDESK.initiatorId)).toBe(1);
-      services.pushAgentMessage(SEEDED_HELPDESK.initiatorId, 'С наступающим!');
+      await expect.poll(() => services.cableSubscriptionCount(initiatorId)).toBe(1);
+      services.pushAgentMessage(initiatorId, 'С наступающим!');
       await visible(page, 'header-sidebar').click();
       await visible(page, 'drawer-item-Chat').click();
       await visible(page, 'main-chat-open').click();
       const chat = visible(page, 'user-chat');
       await expect(chat.getByText('С наступающим!')).toBeVisible();
+      // With the chat open the clocks may pass midnight: the next message starts a new today.
+      await start(when, boundary);
+      services.pushAgentMessage(initiatorId, 'Как работает приложение?');
+      await expect(chat.getByText('Как работает приложение?')).toBeVisible();
       // A header wherever the zone's day changes from one message to the next; today's reads "Сегодня".
       const ticket = services.state.helpdesk.tickets.get(SEEDED_HELPDESK.ticketId);
       const dayOf = (seconds: number): string => dayKey(when.dayOf(seconds * 1000));

@@ -58,8 +58,9 @@ test('a trainer fills today’s field learning, finds the draft again and sends 
   await openEmployeeFieldLearnings(page);
   // The week-old one that was never filled has expired; today's, yesterday's and a later one stay.
   await expect(currentEntries(page)).toHaveCount(3);
-  // Dates in the Russian locale ("29 дек. 2026 г.,10:43"), also in the tree-shaken release build.
-  await expect(currentEntries(page).first()).toContainText(/\d{1,2} [а-я]+\. \d{4} г\.,\d{1,2}:\d{2}/);
+  // Dates in the Russian locale ("29 дек. 2026 г.,10:43", "16 июня 2026 г.,16:00": short month
+  // names end in a dot where they are cut), also in the tree-shaken release build.
+  await expect(currentEntries(page).first()).toContainText(/\d{1,2} [а-я]+\.? \d{4} г\.,\d{1,2}:\d{2}/);
   await expect(page.getByTestId('employee-menu')).toHaveCount(0);
   await screenshot(page, 'field-learning-list');
   await currentEntries(page).nth(1).click();
