@@ -629,8 +629,8 @@ const seedMerchants = (): Merchant[] =>
 
 /** Builds the in-memory data of all three services: the seeded organisation plus `largeTeam` extra employees. */
 export const seedState = (options: SeedOptions = {}): DevState => {
-  const clock = createDevClock({ start: options.now, timeZone: options.timeZone });
-  const now = clock.now();
+  const now = options.now ?? Date.now();
+  const clock = createDevClock({ start: now, timeZone: options.timeZone });
   const { timeZone } = clock;
   const platform: PlatformState = {
     organization: { ...ORGANIZATION },
