@@ -15,7 +15,6 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS] },
     viewport: { width: 412, height: 892 },
     locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },

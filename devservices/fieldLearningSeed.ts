@@ -3,6 +3,7 @@
  * that was never filled (stale), one retired, and one sent that its student has not answered yet.
  * Seeded last, so the ids of everything seeded before stay as they were.
  */
+import { dayAt } from './clock';
 import type { JsonValue } from './http';
 import type { PlatformState } from './state';
 
@@ -38,21 +39,20 @@ const retiredContent = (content: JsonValue): JsonValue => {
   return isObject(first) ? { attempts: [{ ...first, was_sent_to_user: true, is_deleted: true }] } : content;
 };
 
-const todayAt = (now: number, hour: number): number => {
-  const date = new Date(now);
-  date.setHours(hour, 0, 0, 0);
-  return date.getTime();
-};
-
 export const seedWorkingFieldLearnings = (
   platform: PlatformState,
-  now: number,
+  { now, timeZone }: { now: number; timeZone: string },
   unitVersionId: number,
   addFieldLearning: AddFieldLearning,
 ): void => {
   const unsent = { sent: false, agreed: null, rating: () => null, learningGoal: () => false } as const;
   const student = WORKING_FIELD_LEARNING_STUDENT;
-  addFieldLearning({ ...unsent, studentId: student, unitVersionId, at: todayAt(now, 10) });
+  addFieldLearning({
+    ...unsent,
+    studentId: student,
+    unitVersionId,
+    at: dayAt(now, timeZone, 0, { hour: 10 }),
+  });
   addFieldLearning({ ...unsent, studentId: student, unitVersionId, at: now - 20 * HOUR });
   addFieldLearning({ ...unsent, studentId: student, unitVersionId, at: now - 7 * DAY });
   const retired = addFieldLearning({

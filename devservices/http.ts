@@ -154,6 +154,44 @@ export type ServiceOptions = {
    * millisecond, so without a wait a client's requests hardly ever overlap at them.
    */
   replyDelayMs?: number;
+  /** Holds the replies of some routes until that many of them wait (see `createHold`). */
+  holdUntilWaiting?: HoldRule;
+};
+
+/**
+ * Holds the requests of `routes` until `count` of them are waiting at one service, then lets
+ * them all go on: a client that keeps `count` requests in flight at a server is seen doing it
+ * however slowly the machine runs. The last few of a load, which never make `count`, go on once
+ * no further one has come for `quietMs` (500 by default).
+ */
+export type HoldRule = { count: number; routes: readonly RouteKey[]; quietMs?: number };
+
+type Hold = { wait(route: RouteKey): Promise<void> };
+
+const createHold = ({ count, routes, quietMs = 500 }: HoldRule): Hold => {
+  let waiting: (() => void)[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const release = (): void => {
+    clearTimeout(timer);
+    timer = undefined;
+    const released = waiting;
+    waiting = [];
+    released.forEach((go) => go());
+  };
+  return {
+    wait: (route) =>
+      routes.includes(route)
+        ? new Promise<void>((go) => {
+            waiting.push(go);
+            clearTimeout(timer);
+            if (waiting.length >= count) {
+              release();
+            } else {
+              timer = setTimeout(release, quietMs);
+            }
+          })
+        : Promise.resolve(),
+  };
 };
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -192,9 +230,17 @@ const decodeSegments = (pathname: string): string[] | null => {
 };
 
 /** The request handler of one stand-in service: CORS, routing, JSON bodies, injected failures. */
-export const createRequestListener =
-  ({ name, router, failures, quiet, traffic, replyDelayMs = 0 }: ServiceOptions) =>
-  async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+export const createRequestListener = ({
+  name,
+  router,
+  failures,
+  quiet,
+  traffic,
+  replyDelayMs = 0,
+  holdUntilWaiting,
+}: ServiceOptions) => {
+  const hold = holdUntilWaiting ? createHold(holdUntilWaiting) : undefined;
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     if (traffic && method === 'OPTIONS') {
@@ -236,6 +282,7 @@ export const createRequestListener =
       if (replyDelayMs > 0) {
         await wait(replyDelayMs);
       }
+      await hold?.wait(found.route.key);
       const contentType = (req.headers['content-type'] ?? '').toLowerCase();
       let body: JsonValue | undefined;
       if (rawBody.length > 0 && !contentType.startsWith('multipart/')) {
@@ -301,6 +348,7 @@ export const createRequestListener =
       log(500);
     }
   };
+};
 
 export type Listening = { server: Server; url: string; close(): Promise<void> };
 

@@ -3,10 +3,18 @@ import { PROBE_FILE_NAME } from './backend/speedtest';
 import { createCableHub, type CableCloseCode } from './helpdesk/cable';
 import { createHelpdeskRouter } from './helpdesk/routes';
 import { addMessage } from './helpdesk/tickets';
-import { createRequestListener, createTraffic, listen, type Listening, type Traffic } from './http';
+import {
+  createRequestListener,
+  createTraffic,
+  listen,
+  type HoldRule,
+  type Listening,
+  type Traffic,
+} from './http';
 import { issueToken } from './platform/auth';
 import { createPlatformRouter } from './platform/routes';
 import { ADMIN_EMAIL, seedState } from './seed';
+import type { DevClock } from './clock';
 import type { DevState } from './state';
 import { VIMEO_PREFIX, YOUTUBE_PREFIX } from './videoHosts';
 
@@ -24,6 +32,15 @@ export type DevServicesOptions = {
   quiet?: boolean;
   /** Milliseconds each service waits before every reply, as a real server does (none by default). */
   replyDelayMs?: number;
+  /**
+   * Each service holds its replies until this many requests wait at it (or none is left to come
+   * soon), then lets them all go: a client that keeps this many in flight shows it for sure.
+   */
+  holdUntilWaiting?: HoldRule;
+  /** The instant the services' clock starts at and seeds from, in ms (the real now by default). */
+  now?: number;
+  /** The IANA zone whose days the seed counts in ("today", "a week ago"); the machine's by default. */
+  timeZone?: string;
 };
 
 /** The app's build settings that point at the running stand-ins. */
@@ -51,6 +68,8 @@ export type RunningDevServices = {
   config: DevServicesConfig & Record<string, string>;
   /** The live in-memory data; tests read it and change it (for instance `state.failures`). */
   state: DevState;
+  /** The services' clock and zone (`state.clock`): a test moves it on with the browser's. */
+  clock: DevClock;
   /** Requests in flight and answered, by service. */
   traffic: Readonly<Record<ServiceName, Traffic>>;
   /**
@@ -74,8 +93,9 @@ export type RunningDevServices = {
 export type ServiceName = 'platform' | 'backend' | 'helpdesk';
 
 export type { DevState } from './state';
+export { dayAt, instantAt, wallTimeAt, type DevClock, type WallTime } from './clock';
 export { resetTraffic, type Traffic } from './http';
-export type { FailureRule, RouteKey } from './http';
+export type { FailureRule, HoldRule, RouteKey } from './http';
 export { DEMO_LOGINS, LARGE_TEAM_LOGIN, SEED_IDS } from './seed';
 export { seededMaterial, type SeededMaterial } from './seededMaterial';
 export { SEEDED_HELPDESK } from './helpdesk/seed';
@@ -90,6 +110,8 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
     largeTeam: options.largeTeam,
     projectId: options.projectId ?? 'dev-project',
     agentReplyDelayMs: options.agentReplyDelayMs,
+    now: options.now,
+    timeZone: options.timeZone,
   });
   let helpdeskUrl = '';
   const cable = createCableHub(state, quiet, () => helpdeskUrl);
@@ -113,6 +135,7 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
         quiet,
         traffic: traffic[name],
         replyDelayMs: options.replyDelayMs,
+        holdUntilWaiting: options.holdUntilWaiting,
       }),
       host,
       port,
@@ -155,6 +178,7 @@ export const startDevServices = async (options: DevServicesOptions = {}): Promis
       helpdeskWsUrl,
       config,
       state,
+      clock: state.clock,
       traffic,
       idle: async (pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms))) => {
         for (let quiet = 0; quiet < 5;) {

@@ -8,6 +8,7 @@ import { AGENT_REPLY_DELAY_MS } from './helpdesk/agent';
 import { seedHelpdesk } from './helpdesk/seed';
 import { seedPassedTestPicks } from './testPicksSeed';
 import { placeholderFiles } from './uploads';
+import { createDevClock, dayAt, isoDayIn } from './clock';
 import {
   createIdSource,
   type BackendState,
@@ -71,7 +72,10 @@ export const LARGE_TEAM_LOGIN = {
 export type SeedOptions = {
   largeTeam?: number;
   projectId?: string;
+  /** The instant the data is seeded at (the real now by default). */
   now?: number;
+  /** The zone whose days the seed counts in (the machine's by default). */
+  timeZone?: string;
   /** The help-desk agent's answer time; null keeps the agent silent. */
   agentReplyDelayMs?: number | null;
 };
@@ -286,9 +290,7 @@ const LAST_NAMES_MALE = [
 const FEMALE_FIRST = new Set(['Наталья', 'Ирина', 'Татьяна', 'Юлия', 'Светлана']);
 const CITIES = ['Москва', 'Подольск', 'Химки', 'Люберцы', 'Мытищи'];
 
-const isoDate = (time: number): string => new Date(time).toISOString().slice(0, 10);
-
-const addUser = (platform: PlatformState, plan: PersonPlan, now: number): PlatformUser => {
+const addUser = (platform: PlatformState, plan: PersonPlan, now: number, timeZone: string): PlatformUser => {
   const isAdmin = plan.email === ADMIN_EMAIL;
   const roles = isAdmin
     ? [ADMIN_ROLE]
@@ -306,7 +308,7 @@ const addUser = (platform: PlatformState, plan: PersonPlan, now: number): Platfo
     roles,
     custom_data: {
       kpi: plan.kpi,
-      employment_date: isoDate(now - plan.employedDaysAgo * DAY),
+      employment_date: isoDayIn(dayAt(now, timeZone, -plan.employedDaysAgo), timeZone),
       user_level: plan.level,
       last_visit: now - 2 * DAY,
     },
@@ -629,6 +631,8 @@ const seedMerchants = (): Merchant[] =>
 /** Builds the in-memory data of all three services: the seeded organisation plus `largeTeam` extra employees. */
 export const seedState = (options: SeedOptions = {}): DevState => {
   const now = options.now ?? Date.now();
+  const clock = createDevClock({ start: now, timeZone: options.timeZone });
+  const { timeZone } = clock;
   const platform: PlatformState = {
     organization: { ...ORGANIZATION },
     users: new Map(),
@@ -685,7 +689,7 @@ export const seedState = (options: SeedOptions = {}): DevState => {
   const random = createRandom(20260101);
 
   for (const person of PEOPLE) {
-    addUser(platform, person, now);
+    addUser(platform, person, now, timeZone);
     platform.passwords.set(person.id, person.email === ADMIN_EMAIL ? 'admin1234' : DEMO_PASSWORD);
     if (person.id !== SEED_IDS.firstLogin) {
       backend.passwordChanged.set(person.login, {
@@ -753,7 +757,7 @@ export const seedState = (options: SeedOptions = {}): DevState => {
   }
 
   seedManagerChecklists(platform, backend);
-  seedCalendarEvents(backend, ids.event, now, platform, {
+  seedCalendarEvents(backend, ids.event, { now, timeZone }, platform, {
     nop: SEED_IDS.nop,
     mrt: SEED_IDS.mrt,
     rgtp: SEED_IDS.rgtp,
@@ -783,6 +787,7 @@ export const seedState = (options: SeedOptions = {}): DevState => {
         employedDaysAgo: 1200,
       },
       now,
+      timeZone,
     );
     platform.passwords.set(SEED_IDS.largeTeamManager, LARGE_TEAM_LOGIN.password);
     backend.passwordChanged.set(LARGE_TEAM_LOGIN.login, {
@@ -822,6 +827,7 @@ export const seedState = (options: SeedOptions = {}): DevState => {
           employedDaysAgo: teamRandom.int(30, 2000),
         },
         now,
+        timeZone,
       );
       platform.passwords.set(id, DEMO_PASSWORD);
       backend.passwordChanged.set(login, {
@@ -848,12 +854,12 @@ export const seedState = (options: SeedOptions = {}): DevState => {
   }
 
   if (fieldLearningA !== undefined) {
-    seedWorkingFieldLearnings(platform, now, fieldLearningA, (plan) =>
+    seedWorkingFieldLearnings(platform, { now, timeZone }, fieldLearningA, (plan) =>
       addFieldLearning({ platform, backend }, ids, plan),
     );
   }
 
   seedPassedTestPicks(platform, createIdSource(880000));
 
-  return { platform, backend, helpdesk, failures: new Map(), nextId: createIdSource(900000) };
+  return { platform, backend, helpdesk, failures: new Map(), nextId: createIdSource(900000), clock };
 };

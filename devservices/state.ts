@@ -1,3 +1,4 @@
+import type { DevClock } from './clock';
 import type { FailureRules, JsonObject, JsonValue } from './http';
 
 export type Role = { id: number; value: string; title: string };
@@ -247,6 +248,8 @@ export type DevState = {
   failures: FailureRules;
   /** Hands out ids for records created at run time. */
   nextId(): number;
+  /** Now, and the zone of the seeded day; what the services stamp their records with. */
+  clock: DevClock;
 };
 
 export const createIdSource = (start: number): (() => number) => {

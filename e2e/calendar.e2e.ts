@@ -3,16 +3,15 @@ import { dayKey, logIn, openCalendar, panelOf, visible } from './calendarPages';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 
 const MONTHS = MONTH;
-const monthAfter = (months: number): Date => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() + months, 1);
-};
+/** The month `months` after the one of the day `now`, by its first day. */
+const monthAfter = (now: Date, months: number): Date =>
+  new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, 1, 12));
 
-test('an employee sees the seeded events by day with marks and names', async ({ page }) => {
+test('an employee sees the seeded events by day with marks and names', async ({ page, when }) => {
   await logIn(page, '100101');
   await openCalendar(page);
-  const now = new Date();
-  await expect(visible(page, 'calendar-title')).toContainText(MONTHS[now.getMonth()]);
+  const now = when.day();
+  await expect(visible(page, 'calendar-title')).toContainText(MONTHS[now.getUTCMonth()]);
   // Today's task is listed with its trainer's name; today carries its dot.
   const panel = panelOf(page, now);
   await expect(panel).toContainText('Согласовать план визитов');
@@ -21,17 +20,20 @@ test('an employee sees the seeded events by day with marks and names', async ({ 
   await screenshot(page, 'calendar-employee');
 
   // A day without events says so.
-  const empty = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 15 ? 16 : 15);
+  const empty = new Date(
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() === 15 ? 16 : 15, 12),
+  );
   await visible(page, `day-${dayKey(empty)}`).click();
   await expect(panelOf(page, now)).toContainText('Мероприятий не запланировано');
 });
 
 test('a manager swipes months both ways across a rebuild and pulls the day panel up and down', async ({
   page,
+  when,
 }) => {
   await logIn(page, '100001');
   await openCalendar(page);
-  const now = new Date();
+  const now = when.day();
   // The manager sees his team's events with the employees' names, and his own with its trainer.
   const soon = new Date(now.getTime() + 24 * 60 * 60 * 1000);
   await visible(page, `day-${dayKey(soon)}`).click();
@@ -42,22 +44,22 @@ test('a manager swipes months both ways across a rebuild and pulls the day panel
   await visible(page, `day-${dayKey(own)}`).click();
   await expect(panelOf(page, own)).toContainText('Сертификация');
   await expect(panelOf(page, own)).toContainText('Игорь Кузнецов');
-  if (own.getMonth() !== now.getMonth()) {
+  if (own.getUTCMonth() !== now.getUTCMonth()) {
     await visible(page, 'calendar-prev').click();
   }
-  await expect(visible(page, 'calendar-title')).toContainText(MONTHS[now.getMonth()]);
+  await expect(visible(page, 'calendar-title')).toContainText(MONTHS[now.getUTCMonth()]);
 
   // Four months forward by the arrows reaches the last slide: the window is built again around it.
   for (let step = 1; step <= 4; step += 1) {
     await visible(page, 'calendar-next').click();
-    await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(step).getMonth()]);
+    await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(now, step).getUTCMonth()]);
   }
   await expect(visible(page, 'calendar-carousel')).toBeVisible();
   await visible(page, 'calendar-next').click();
-  await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(5).getMonth()]);
+  await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(now, 5).getUTCMonth()]);
   for (let step = 4; step >= 0; step -= 1) {
     await visible(page, 'calendar-prev').click();
-    await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(step).getMonth()]);
+    await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(now, step).getUTCMonth()]);
   }
 
   // A drag of the carousel to the left shows the next month.
@@ -72,12 +74,12 @@ test('a manager swipes months both ways across a rebuild and pulls the day panel
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, box.y + 150, { steps: 12 });
     await page.mouse.up();
-    await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(1).getMonth()], {
+    await expect(visible(page, 'calendar-title')).toContainText(MONTHS[monthAfter(now, 1).getUTCMonth()], {
       timeout: 2000,
     });
   }).toPass({ timeout: 15000 });
   await visible(page, 'calendar-prev').click();
-  await expect(visible(page, 'calendar-title')).toContainText(MONTHS[now.getMonth()]);
+  await expect(visible(page, 'calendar-title')).toContainText(MONTHS[now.getUTCMonth()]);
 
   // The panel goes up over the grid and comes down again.
   const panel = panelOf(page, now);
@@ -106,6 +108,7 @@ test('a failed load shows the retry, and the retry loads the events', async ({
   page,
   services,
   consoleErrors,
+  when,
 }) => {
   consoleErrors.allow(/status of 503|managerGetEvents \{message/);
   services.state.failures.set('GET /api/v1/event/:user_id', { status: 503, times: 1 });
@@ -116,19 +119,19 @@ test('a failed load shows the retry, and the retry loads the events', async ({
   await expect(page.getByText('Нет соединения').filter({ visible: true }).first()).toBeVisible();
   await screenshot(page, 'calendar-retry');
   await page.getByText('Обновить').filter({ visible: true }).first().click();
-  await expect(panelOf(page, new Date())).toContainText('Согласовать план визитов');
+  await expect(panelOf(page, when.day())).toContainText('Согласовать план визитов');
 });
 
 for (const [role, login] of [
   ['employee', '100101'],
   ['manager', '100001'],
 ] as const) {
-  test(`the ${role}'s calendar in landscape scrolls to the day panel`, async ({ page }) => {
+  test(`the ${role}'s calendar in landscape scrolls to the day panel`, async ({ page, when }) => {
     await page.setViewportSize({ width: 892, height: 412 });
     await logIn(page, login);
     await openCalendar(page);
     await screenshot(page, `calendar-${role}-landscape`);
-    const panel = panelOf(page, new Date());
+    const panel = panelOf(page, when.day());
     await panel.scrollIntoViewIfNeeded();
     await expect(panel).toContainText('Согласовать план визитов');
     await screenshot(page, `calendar-${role}-landscape-panel`);

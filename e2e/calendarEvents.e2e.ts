@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
-import { dayKey, logIn, openCalendar, pad, panelOf, selectDay, visible } from './calendarPages';
+import { expect, screenshot, test, type When } from './fixtures';
+import { dayKey, isoDay, logIn, openCalendar, panelOf, selectDay, visible } from './calendarPages';
 import { pointAppAt } from './pointAppAt';
 
-/** The default start of a new event from today: the next full hour. */
-const nextHour = (): Date => {
-  const date = new Date();
-  date.setHours(date.getHours() + 1, 0, 0, 0);
-  return date;
-};
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+
+/** The day of the default start of a new event from today: the next full hour. */
+const nextHour = (when: When): Date => when.dayOf(when.now() + HOUR);
 
 const appoint = async (page: Page, title: string, employee: string, weekly = false): Promise<void> => {
   await visible(page, 'header-add').click();
@@ -31,31 +30,30 @@ test('a manager appoints, edits, finishes and deletes events; an employee sees t
   page,
   services,
   consoleErrors,
+  when,
 }) => {
   // The refusal injected below is logged by the app and the browser.
   consoleErrors.allow(/set_positive|finishEvent error/);
   await logIn(page, '100001');
   await openCalendar(page);
-  const start = nextHour();
+  const start = nextHour(when);
 
   await appoint(page, 'Проверить ценники', 'Мария Иванова');
   await selectDay(page, start);
   await expect(panelOf(page, start)).toContainText('Проверить ценники');
   await appoint(page, 'Еженедельная планёрка', 'Сергей Волков', true);
-  const nextWeek = new Date(start.getTime() + 7 * 24 * 60 * 60 * 1000);
+  const nextWeek = new Date(start.getTime() + 7 * DAY);
   await expect(visible(page, `day-${dayKey(nextWeek)}`).getByTestId('mark-planned')).toBeVisible();
   await screenshot(page, 'calendar-appointed');
 
   // The task moves two days on and gets a reminder an hour ahead.
-  const moved = new Date(start.getTime() + 2 * 24 * 60 * 60 * 1000);
+  const moved = new Date(start.getTime() + 2 * DAY);
   await selectDay(page, start);
   await panelOf(page, start).getByText('Проверить ценники').click();
   await visible(page, 'event-info-edit').click();
   await expect(visible(page, 'event-material-save')).toHaveText('СОХРАНИТЬ');
   await visible(page, 'event-material-date').click();
-  await visible(page, 'date-picker-date').fill(
-    `${moved.getFullYear()}-${pad(moved.getMonth() + 1)}-${pad(moved.getDate())}`,
-  );
+  await visible(page, 'date-picker-date').fill(isoDay(moved));
   await expect(visible(page, 'date-picker-cancel')).toBeInViewport();
   await screenshot(page, 'calendar-form-date');
   await visible(page, 'date-picker-ok').click();
@@ -74,7 +72,7 @@ test('a manager appoints, edits, finishes and deletes events; an employee sees t
   expect(stored?.notification_period).toBe('60,1440,4320');
 
   // Finishing: a refusal leaves the event as it was and says so; the next try finishes it.
-  const started = new Date(Date.now() - 60 * 60 * 1000);
+  const started = when.dayOf(when.now() - HOUR);
   await selectDay(page, started);
   await panelOf(page, started).getByText('Сертификация').click();
   services.state.failures.set('POST /api/v1/event/set_positive/:id', { status: 500, times: 1 });
@@ -100,7 +98,7 @@ test('a manager appoints, edits, finishes and deletes events; an employee sees t
   await visible(page, 'delete-mode-only_this').click();
   await confirm();
   await expect(panelOf(page, nextWeek)).not.toContainText('Еженедельная планёрка');
-  const inTwoWeeks = new Date(start.getTime() + 14 * 24 * 60 * 60 * 1000);
+  const inTwoWeeks = new Date(start.getTime() + 14 * DAY);
   await expect(visible(page, `day-${dayKey(inTwoWeeks)}`).getByTestId('mark-planned')).toBeVisible();
   await selectDay(page, start);
   await panelOf(page, start).getByText('Еженедельная планёрка').click();
@@ -114,11 +112,12 @@ test('a manager appoints, edits, finishes and deletes events; an employee sees t
   const context = await page
     .context()
     .browser()
-    ?.newContext({ viewport: { width: 412, height: 892 } });
+    ?.newContext({ viewport: { width: 412, height: 892 }, locale: 'ru-RU', timezoneId: when.timeZone });
   const employee = await context?.newPage();
   if (!context || !employee) {
     throw new Error('No second browser page');
   }
+  await employee.clock.install({ time: when.now() });
   await pointAppAt(employee, services.config);
   await logIn(employee, '100101');
   await openCalendar(employee);
@@ -132,6 +131,7 @@ test('the form stops at its checks, and after a refused create the save works ag
   page,
   services,
   consoleErrors,
+  when,
 }) => {
   consoleErrors.allow(/api\/v1\/events|createEvent error/);
   await logIn(page, '100001');
@@ -154,8 +154,7 @@ test('the form stops at its checks, and after a refused create the save works ag
   await screenshot(page, 'calendar-form-refused');
   await visible(page, 'event-material-save').click();
   await expect(visible(page, 'calendar-carousel')).toBeVisible();
-  const start = new Date();
-  start.setHours(start.getHours() + 1, 0, 0, 0);
+  const start = nextHour(when);
   await selectDay(page, start);
   await expect(panelOf(page, start)).toContainText('Выкладка в «Колосе»');
 });
@@ -163,11 +162,12 @@ test('the form stops at its checks, and after a refused create the save works ag
 test('a field learning is appointed with its blank attempt, and not twice on one day', async ({
   page,
   services,
+  when,
 }) => {
   await logIn(page, '100001');
   await openCalendar(page);
   // The seed holds an unsent field learning of Мария Иванова five days on.
-  const taken = new Date(Date.now() + 5 * 24 * 60 * 60 * 1000);
+  const taken = when.dayOf(when.now() + 5 * DAY);
   await selectDay(page, taken);
   await visible(page, 'header-add').click();
   await visible(page, 'event-type-field_learning').click();
@@ -185,11 +185,9 @@ test('a field learning is appointed with its blank attempt, and not twice on one
   ).toBeVisible();
   await page.getByText('ОК', { exact: true }).filter({ visible: true }).first().click();
 
-  const free = new Date(taken.getTime() + 24 * 60 * 60 * 1000);
+  const free = new Date(taken.getTime() + DAY);
   await visible(page, 'event-material-date').click();
-  await visible(page, 'date-picker-date').fill(
-    `${free.getFullYear()}-${pad(free.getMonth() + 1)}-${pad(free.getDate())}`,
-  );
+  await visible(page, 'date-picker-date').fill(isoDay(free));
   await visible(page, 'date-picker-ok').click();
   await visible(page, 'event-material-save').click();
   await expect(visible(page, 'calendar-carousel')).toBeVisible();
@@ -197,7 +195,9 @@ test('a field learning is appointed with its blank attempt, and not twice on one
   await expect(panelOf(page, free)).toContainText('Полевое обучение');
 
   const created = [...services.state.backend.events.values()].find(
-    (event) => event.event_type === 'field_learning' && dayKey(new Date(event.event_at)) === dayKey(free),
+    (event) =>
+      event.event_type === 'field_learning' &&
+      dayKey(when.dayOf(Date.parse(event.event_at))) === dayKey(free),
   );
   const attempts = [...services.state.platform.customResults.values()].filter((result) => {
     const content = result.content as { attempts?: { event_id?: unknown }[] } | null;

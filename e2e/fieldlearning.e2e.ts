@@ -58,8 +58,9 @@ test('a trainer fills today’s field learning, finds the draft again and sends 
   await openEmployeeFieldLearnings(page);
   // The week-old one that was never filled has expired; today's, yesterday's and a later one stay.
   await expect(currentEntries(page)).toHaveCount(3);
-  // Dates in the Russian locale ("29 дек. 2026 г.,10:43"), also in the tree-shaken release build.
-  await expect(currentEntries(page).first()).toContainText(/\d{1,2} [а-я]+\. \d{4} г\.,\d{1,2}:\d{2}/);
+  // Dates in the Russian locale ("29 дек. 2026 г.,10:43", "16 июня 2026 г.,16:00": short month
+  // names end in a dot where they are cut), also in the tree-shaken release build.
+  await expect(currentEntries(page).first()).toContainText(/\d{1,2} [а-я]+\.? \d{4} г\.,\d{1,2}:\d{2}/);
   await expect(page.getByTestId('employee-menu')).toHaveCount(0);
   await screenshot(page, 'field-learning-list');
   await currentEntries(page).nth(1).click();
@@ -196,10 +197,10 @@ test('the student disagrees with a sent field learning and leaves a comment', as
   await screenshot(page, 'field-learning-answered');
 });
 
-test('the trainer opens today’s field learning from the calendar, ready to fill', async ({ page }) => {
+test('the trainer opens today’s field learning from the calendar, ready to fill', async ({ page, when }) => {
   await logIn(page, '100001');
   await openCalendar(page);
-  const today = new Date();
+  const today = when.day();
   await selectDay(page, today);
   await panelOf(page, today).getByText('Полевое обучение').first().click();
   await visible(page, 'event-info-field-learning').click();
@@ -212,10 +213,10 @@ test('the trainer opens today’s field learning from the calendar, ready to fil
   await screenshot(page, 'field-learning-from-calendar');
 });
 
-test('a retired field learning opens read-only, without answer buttons', async ({ page }) => {
+test('a retired field learning opens read-only, without answer buttons', async ({ page, when }) => {
   await logIn(page, '100101');
   await openCalendar(page);
-  const threeDaysAgo = new Date(Date.now() - 3 * 24 * 60 * 60 * 1000);
+  const threeDaysAgo = when.dayOf(when.now() - 3 * 24 * 60 * 60 * 1000);
   await selectDay(page, threeDaysAgo);
   await panelOf(page, threeDaysAgo).getByText('Полевое обучение').first().click();
   await visible(page, 'event-info-field-learning').click();

@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test as base, type Page } from '@playwright/test';
-import { startDevServices, type DevServicesOptions, type RunningDevServices } from '../devservices';
+import {
+  startDevServices,
+  wallTimeAt,
+  type DevServicesOptions,
+  type RunningDevServices,
+  type WallTime,
+} from '../devservices';
 import { pointAppAt } from './pointAppAt';
 import { startStaticServer, type StaticServer } from './staticServer';
 
@@ -46,7 +52,41 @@ export type ConsoleErrors = {
 
 const collectors = new WeakMap<Page, ConsoleErrors>();
 
+/**
+ * The instant a test starts at and the IANA zone it lives in: the stand-ins seed their data at
+ * it and run their clock from it, the browser runs in that zone with its clock started at it.
+ * `instant` is ISO 8601 text with its offset, e.g. "2026-12-31T23:30:00+03:00".
+ */
+export type TestTime = { readonly instant: string; readonly timeZone: string };
+
+/** Mid-day of a mid-month Wednesday in Moscow: no road depends on the hour the suite runs at. */
+export const DEFAULT_TEST_TIME: TestTime = {
+  instant: '2026-06-17T12:00:00+03:00',
+  timeZone: 'Europe/Moscow',
+};
+
+/** The test's time as the test reads it; both clocks started at `testTime.instant`. */
+export type When = {
+  readonly timeZone: string;
+  /** Now by the stand-ins' clock, which the browser's keeps pace with. */
+  now(): number;
+  /** What the wall clock of the test's zone shows at `instant` (now by default). */
+  wall(instant?: number): WallTime;
+  /**
+   * The zone's calendar day `days` days from today, as a Date whose UTC fields name that day
+   * (at noon): what the calendar helpers take, whatever the machine's zone.
+   */
+  day(days?: number): Date;
+  /** The zone's calendar day of `instant`, as `day` gives it. */
+  dayOf(instant: number): Date;
+  /** Moves the browser's and the stand-ins' clocks on together; the page's timers due meanwhile run. */
+  advance(ms: number): Promise<void>;
+};
+
 type TestFixtures = {
+  /** When the test runs (`test.use({ testTime: … })`); `DEFAULT_TEST_TIME` unless it says. */
+  testTime: TestTime;
+  when: When;
   /** How a test's stand-ins start (`test.use({ servicesOptions: … })`); quiet always. */
   servicesOptions: DevServicesOptions;
   services: RunningDevServices;
@@ -71,9 +111,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ webServer }, use) => {
     await use(webServer.url);
   },
+  testTime: [DEFAULT_TEST_TIME, { option: true }],
+  timezoneId: async ({ testTime }, use) => {
+    await use(testTime.timeZone);
+  },
   servicesOptions: [{}, { option: true }],
-  services: async ({ servicesOptions }, use) => {
-    const services = await startDevServices({ ...servicesOptions, quiet: true });
+  services: async ({ servicesOptions, testTime }, use) => {
+    const services = await startDevServices({
+      now: Date.parse(testTime.instant),
+      timeZone: testTime.timeZone,
+      ...servicesOptions,
+      quiet: true,
+    });
     await use(services);
     await services.close();
   },
@@ -96,6 +145,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       seen.push(`Uncaught ${error.stack ?? `${error.name}: ${error.message}`}`),
     );
     collectors.set(page, { allow: (pattern) => void allowed.push(pattern), seen });
+    // The page's clock starts where the stand-ins' did and runs on at the real pace, so the
+    // app's timers, animations and polls go as usual.
+    await page.clock.install({ time: services.clock.now() });
     await pointAppAt(page, services.config);
     await use(page);
     const unexpected = seen.filter((text) => !allowed.some((pattern) => pattern.test(text)));
@@ -109,6 +161,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       );
     }
     await testInfo.attach('page errors', { body: unexpected.join('\n'), contentType: 'text/plain' });
+  },
+  when: async ({ page, services }, use) => {
+    const { clock } = services;
+    const wall = (instant = clock.now()): WallTime => wallTimeAt(instant, clock.timeZone);
+    const dayOf = (instant: number): Date => {
+      const { year, month, day } = wall(instant);
+      return new Date(Date.UTC(year, month - 1, day, 12));
+    };
+    await use({
+      timeZone: clock.timeZone,
+      now: () => clock.now(),
+      wall,
+      day: (days = 0) => new Date(dayOf(clock.now()).getTime() + days * 24 * 60 * 60 * 1000),
+      dayOf,
+      advance: async (ms) => {
+        clock.advance(ms);
+        await page.clock.fastForward(ms);
+      },
+    });
   },
   consoleErrors: async ({ page }, use) => {
     const collector = collectors.get(page);

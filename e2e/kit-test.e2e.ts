@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 import { openKitPreview, seededMaterial } from './kitPreview';
 
 /** The browser tab goes to the background, as when the user switches to another app. */
@@ -104,7 +104,22 @@ test('an employee opens the PDF, sees it drawn, and the material is completed', 
   const frame = page.locator('iframe[title="PDF"]');
   await expect(frame).toBeVisible();
   await expect.poll(() => frame.evaluate((node: HTMLIFrameElement) => node.src)).toMatch(/^blob:/);
-  await page.waitForTimeout(1000);
+  // The browser's own viewer (a frame of its PDF extension) has laid the document's pages out.
+  await expect
+    .poll(async () => {
+      const viewer = page.frames().find((candidate) => candidate.url().startsWith('chrome-extension://'));
+      return viewer?.evaluate(
+        () =>
+          document
+            .querySelector('pdf-viewer')
+            ?.shadowRoot?.querySelector('viewer-toolbar')
+            ?.shadowRoot?.getElementById('title')
+            ?.textContent?.trim().length ?? 0,
+      );
+    })
+    .toBeGreaterThan(0);
+  // Its pages are painted apart from the page: wait until the frame's picture stops changing.
+  await waitUntilSteady(async () => (await frame.screenshot()).toString('base64'));
   await screenshot(page, 'kit-pdf');
 
   await sendTabToBackground(page);

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
-import { LARGE_TEAM_LOGIN, resetTraffic, type RunningDevServices } from '../devservices';
+import {
+  LARGE_TEAM_LOGIN,
+  resetTraffic,
+  type DevServicesOptions,
+  type RouteKey,
+  type RunningDevServices,
+} from '../devservices';
 import { expect, screenshot, test } from './fixtures';
 import { visible } from './appPages';
 import { pointAppAt } from './pointAppAt';
@@ -7,9 +13,21 @@ import { pointAppAt } from './pointAppAt';
 /** Members of the large-team manager: each has a programme with a field-learning unit. */
 const TEAM = 40;
 
-// Each reply waits a little, as a real server's do, so that the app's requests overlap at the
-// stand-ins and their counts of requests in flight mean something.
-test.use({ servicesOptions: { largeTeam: TEAM, replyDelayMs: 25 } });
+/** What the team load asks for each member, at the learning platform and the client backend. */
+const MEMBER_ROUTES: readonly RouteKey[] = [
+  'GET /v3/users/:id/programs',
+  'GET /v3/units/:id',
+  'GET /user/:login',
+];
+
+/**
+ * The stand-ins hold the members' replies until `bound` of them wait at a server: an app that
+ * keeps `bound` requests in flight there reaches it however slowly the machine runs, and one
+ * that sent more would show more.
+ */
+const holdingAt = (bound: number): { servicesOptions: DevServicesOptions } => ({
+  servicesOptions: { largeTeam: TEAM, holdUntilWaiting: { count: bound, routes: MEMBER_ROUTES } },
+});
 
 /** Signs the large-team manager in and waits for the own chart, which shows once the team is in. */
 async function signInWithTeam(page: Page, services: RunningDevServices, shot: string): Promise<void> {
@@ -35,35 +53,49 @@ const memberRequests = (services: RunningDevServices) => ({
   visits: services.traffic.backend.byRoute.get('GET /user/:login'),
 });
 
-test("a manager's team loads six requests at a time at each server and is listed whole", async ({
-  page,
-  services,
-}) => {
-  await signInWithTeam(page, services, 'team-load-spinner');
+const peaks = (services: RunningDevServices): number[] => [
+  services.traffic.platform.peak,
+  services.traffic.backend.peak,
+];
 
-  // The team and the manager's own chart: every member's programmes, field learning and visit.
-  expect(memberRequests(services)).toEqual({
-    programs: TEAM + 1,
-    fieldLearnings: TEAM + 1,
-    visits: TEAM + 1,
+test.describe('with the default bound', () => {
+  test.use(holdingAt(6));
+
+  test("a manager's team loads six requests at a time at each server and is listed whole", async ({
+    page,
+    services,
+  }) => {
+    await signInWithTeam(page, services, 'team-load-spinner');
+
+    // The team and the manager's own chart: every member's programmes, field learning and visit.
+    expect(memberRequests(services)).toEqual({
+      programs: TEAM + 1,
+      fieldLearnings: TEAM + 1,
+      visits: TEAM + 1,
+    });
+    // Never more than six at a server; six while the held replies waited: the pool is used whole.
+    expect(peaks(services)).toEqual([6, 6]);
+
+    await openTeamList(page);
+    await expect(visible(page, 'team-list')).toContainText('%');
+    await screenshot(page, 'team-load-listed');
   });
-  expect([services.traffic.platform.peak, services.traffic.backend.peak]).toEqual([6, 6]);
-
-  await openTeamList(page);
-  await expect(visible(page, 'team-list')).toContainText('%');
-  await screenshot(page, 'team-load-listed');
 });
 
-test('the requests-per-server setting bounds the team load', async ({ page, services }) => {
-  // The app's settings, read at start, with the bound lowered to two.
-  await pointAppAt(page, { ...services.config, REQUESTS_PER_SERVER: '2' });
-  await signInWithTeam(page, services, 'team-load-two-per-server');
+test.describe('with the bound lowered to two', () => {
+  test.use(holdingAt(2));
 
-  expect(memberRequests(services)).toEqual({
-    programs: TEAM + 1,
-    fieldLearnings: TEAM + 1,
-    visits: TEAM + 1,
+  test('the requests-per-server setting bounds the team load', async ({ page, services }) => {
+    // The app's settings, read at start, with the bound lowered to two.
+    await pointAppAt(page, { ...services.config, REQUESTS_PER_SERVER: '2' });
+    await signInWithTeam(page, services, 'team-load-two-per-server');
+
+    expect(memberRequests(services)).toEqual({
+      programs: TEAM + 1,
+      fieldLearnings: TEAM + 1,
+      visits: TEAM + 1,
+    });
+    expect(peaks(services)).toEqual([2, 2]);
+    await openTeamList(page);
   });
-  expect([services.traffic.platform.peak, services.traffic.backend.peak]).toEqual([2, 2]);
-  await openTeamList(page);
 });

@@ -18,8 +18,13 @@ const burst = async (count: number): Promise<void> => {
 };
 
 describe('the traffic of a stand-in', () => {
-  it('counts overlapping requests in flight while each reply waits, preflights apart', async () => {
-    services = await startDevServices({ quiet: true, replyDelayMs: 40 });
+  it('counts overlapping requests in flight while the replies are held, preflights apart', async () => {
+    // Held until four wait, so the four overlap however slow the machine; the two of the second
+    // burst go once no third has come.
+    services = await startDevServices({
+      quiet: true,
+      holdUntilWaiting: { count: 4, routes: ['GET /versions/actual_v2'], quietMs: 300 },
+    });
     const backend = services.traffic.backend;
 
     await burst(4);
@@ -32,5 +37,14 @@ describe('the traffic of a stand-in', () => {
     expect(backend.byRoute.size).toBe(0);
     await burst(2);
     expect(backend).toMatchObject({ peak: 2, total: 2, preflights: 1 });
+  });
+
+  it('holds no reply of a route it was not told about', async () => {
+    services = await startDevServices({
+      quiet: true,
+      holdUntilWaiting: { count: 4, routes: ['GET /user/:login'], quietMs: 60_000 },
+    });
+    const reply = await rawCall(`${services.backendUrl}/versions/actual_v2`);
+    expect(reply.status).toBe(200);
   });
 });

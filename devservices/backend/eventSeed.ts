@@ -2,9 +2,9 @@
  * The seeded calendar: a manager's team over last, this and next month, with every event type and
  * status, a weekly task laid out as its occurrences, and one event today.
  */
+import { dayAt, wallTimeAt } from '../clock';
 import type { BackendState, CalendarEvent, PlatformState } from '../state';
 
-const DAY = 24 * 60 * 60 * 1000;
 const WEEK_HOURS = 168;
 const RGTP_LEVEL = 1;
 
@@ -32,7 +32,7 @@ type Fields = Partial<CalendarEvent> &
 export const seedCalendarEvents = (
   backend: BackendState,
   nextEventId: () => number,
-  now: number,
+  { now, timeZone }: { now: number; timeZone: string },
   platform: PlatformState,
   people: CalendarSeedPeople,
 ): void => {
@@ -55,13 +55,10 @@ export const seedCalendarEvents = (
     backend.events.set(event.id, event);
     return event;
   };
-  const at = (days: number, hour: number, minute = 0): string => {
-    const date = new Date(now + days * DAY);
-    date.setHours(hour, minute, 0, 0);
-    return date.toISOString();
-  };
-  const today = new Date(now);
-  const laterToday = Math.min(23, today.getHours() + 2);
+  // Days count in the seed's zone: "today" is the day the seed's clock shows there.
+  const at = (days: number, hour: number, minute = 0): string =>
+    new Date(dayAt(now, timeZone, days, { hour, minute })).toISOString();
+  const laterToday = Math.min(23, wallTimeAt(now, timeZone).hour + 2);
 
   add({
     title: 'Согласовать план визитов',

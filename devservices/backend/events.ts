@@ -1,3 +1,4 @@
+import { instantAt, type WallTime } from '../clock';
 import {
   absentFields,
   asObject,
@@ -32,14 +33,15 @@ export const normalizeDateTime = (value: JsonValue | undefined): string | undefi
   return Number.isNaN(time) ? undefined : new Date(time).toISOString();
 };
 
-/** A "DD-MM-YYYY" day key as the local midnight that starts it. */
-const parseDayKey = (value: string | null): Date | undefined => {
+/** A "DD-MM-YYYY" day key as its day, in the services' zone. */
+const parseDayKey = (value: string | null): Pick<WallTime, 'year' | 'month' | 'day'> | undefined => {
   const match = value ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(value) : null;
   if (!match) {
     return undefined;
   }
-  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
-  return date.getDate() === Number(match[1]) ? date : undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const check = new Date(Date.UTC(year, month - 1, day));
+  return check.getUTCDate() === day && check.getUTCMonth() === month - 1 ? { year, month, day } : undefined;
 };
 
 const idOrEmpty = (value: JsonValue | undefined): number | '' | undefined =>
@@ -210,8 +212,9 @@ export const addEventRoutes = (router: Router, state: DevState): void => {
     if (!startsAt || !endsAt) {
       return fail(400, 'starts_at and ends_at must be days as DD-MM-YYYY');
     }
-    const from = startsAt.getTime();
-    const to = new Date(endsAt.getFullYear(), endsAt.getMonth(), endsAt.getDate() + 1).getTime();
+    // The days are those of the services' zone, which the app's user lives in.
+    const from = instantAt(startsAt, state.clock.timeZone);
+    const to = instantAt({ ...endsAt, day: endsAt.day + 1 }, state.clock.timeZone);
     const list = [...events.values()]
       .filter((event) => {
         const time = new Date(event.event_at).getTime();

@@ -101,7 +101,7 @@ export const createHelpdeskRouter = (state: DevState, cable: CableHub, baseUrl: 
       fileName,
       contentType,
       size: file.data.length,
-      at: Date.now(),
+      at: state.clock.now(),
     });
     const { name, extension } = splitFileName(fileName);
     const message = addMessage(state, initiator, {
@@ -139,7 +139,7 @@ export const createHelpdeskRouter = (state: DevState, cable: CableHub, baseUrl: 
       return fail(400, 'fields must be a list');
     }
     helpdesk.ticketFields.set(ticketId, body.fields);
-    helpdesk.fieldPosts.push({ kind: 'ticket', id: ticketId, fields: body.fields, at: Date.now() });
+    helpdesk.fieldPosts.push({ kind: 'ticket', id: ticketId, fields: body.fields, at: state.clock.now() });
     return ok({ success: true });
   });
 
@@ -160,7 +160,12 @@ export const createHelpdeskRouter = (state: DevState, cable: CableHub, baseUrl: 
       return fail(400, 'fields must be a list');
     }
     helpdesk.initiatorFields.set(initiatorId, body.fields);
-    helpdesk.fieldPosts.push({ kind: 'initiator', id: initiatorId, fields: body.fields, at: Date.now() });
+    helpdesk.fieldPosts.push({
+      kind: 'initiator',
+      id: initiatorId,
+      fields: body.fields,
+      at: state.clock.now(),
+    });
     return ok({ success: true });
   });
 

@@ -48,7 +48,7 @@ export const addMessage = (
     Partial<Pick<ChatMessage, 'attachment' | 'attachment_name' | 'attachment_extension'>>,
 ): ChatMessage => {
   const ticket = openTicket(state, initiator);
-  const now = Date.now();
+  const now = state.clock.now();
   const message: ChatMessage = {
     id: state.nextId(),
     author_id: fields.author_type === 'Initiator' ? initiator.id : AGENT_ID,

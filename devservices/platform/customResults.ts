@@ -65,7 +65,7 @@ const saveResults = (state: DevState, writer: PlatformUser, body: JsonObject | u
   if (!content || typeof content.value !== 'object' || content.value === null) {
     return fail(400, 'content must be the JSON text of an object');
   }
-  const now = new Date().toISOString();
+  const now = new Date(state.clock.now()).toISOString();
   const key = typeof body.key === 'string' ? body.key : 'test';
   const score = toNumber(body.score) ?? 0;
   const duration = toNumber(body.duration) ?? 0;

@@ -59,7 +59,7 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
           return fail(400, `${flag} must be true or false`);
         if (typeof value === 'boolean') unit[flag] = value;
       }
-      unit.updated_at = new Date().toISOString();
+      unit.updated_at = new Date(state.clock.now()).toISOString();
       return ok(subscriptionUnitRecord(platform, unit));
     }),
   );
@@ -76,7 +76,7 @@ export const addKitRoutes = (router: Router, state: DevState, authed: Authed): v
         learning_time: 0,
         score: 0,
       });
-      unit.updated_at = new Date().toISOString();
+      unit.updated_at = new Date(state.clock.now()).toISOString();
       forgetQuestionnaireAnswers(platform, unit);
       clearAnswersOf(platform, unit);
       return ok(subscriptionUnitRecord(platform, unit));

@@ -103,7 +103,8 @@ it('subscribes, sends, takes the echo and the agent’s answer, and posts the se
   await until(() => store.getState().chat.isDataSent);
   services.pushAgentMessage(initiatorId, 'Ещё вопрос: какая версия приложения?');
   await until(() => texts().length === known + 3);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // Whatever the new message made the app send has been answered: a second post would be in.
+  await services.idle();
   const posts = services.state.helpdesk.fieldPosts.slice(postsBefore);
   expect(posts.map((post) => [post.kind, post.id])).toEqual([
     ['ticket', ticketId],

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Api } from '../../api';
 import { ProbeMaterial } from '../../dev/ProbeMaterial';
@@ -52,19 +52,22 @@ it('a kit screen’s whole life with a token set leaves no token or header in an
   await act(async () => fireEvent.press(screen.getByText('ДА')));
   await screen.findByTestId('kit-probe-title');
   view.unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The reports sent on leaving answer after the unmount: wait for their log records.
+  await waitFor(
+    () =>
+      expect(logs.map((record) => record.text)).toEqual(
+        expect.arrayContaining([
+          'getSubscriptionUnitResult response',
+          'getUnit response',
+          'sendUnitStatistic error',
+          'sendUnitStatistic error response',
+          'renewMaterial response',
+        ]),
+      ),
+    { timeout: 10_000 },
+  );
 
   expect(server.arrived.every((request) => request.headers['x-authorization'] === TOKEN)).toBe(true);
-  const texts = logs.map((record) => record.text);
-  expect(texts).toEqual(
-    expect.arrayContaining([
-      'getSubscriptionUnitResult response',
-      'getUnit response',
-      'sendUnitStatistic error',
-      'sendUnitStatistic error response',
-      'renewMaterial response',
-    ]),
-  );
   const written = JSON.stringify(logs);
   expect(written).not.toContain(TOKEN);
   expect(written).not.toMatch(/authorization|headers|"config"|"request"/i);

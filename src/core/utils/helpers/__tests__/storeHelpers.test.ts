@@ -227,7 +227,10 @@ describe('getDownloadSpeed', () => {
     setClock(() => (waited ? (ticks.shift() ?? T0 + 3_602_000) : T0));
 
     const result = getDownloadSpeed();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The download waits in the line: only then does the hour pass.
+    while (lines.length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
     waited = true;
     turn();
 
