@@ -4,12 +4,12 @@ import { logIn, openCalendar, visible } from './calendarPages';
 
 type SnapTimes = { title: number[]; moved: number[] };
 
-test('an arrow press shows the new month’s title while the slide is still moving', async ({ page }) => {
+test('an arrow press shows the new month’s title while the slide is still moving', async ({ page, when }) => {
   await logIn(page, '100001');
   await openCalendar(page);
-  const now = new Date();
-  const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  await expect(visible(page, 'calendar-title')).toContainText(MONTH[now.getMonth()]);
+  const now = when.day();
+  const next = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1, 12));
+  await expect(visible(page, 'calendar-title')).toContainText(MONTH[now.getUTCMonth()]);
 
   // The page notes when the title's text changes and when the slides' position changes.
   await page.evaluate(() => {
@@ -32,7 +32,7 @@ test('an arrow press shows the new month’s title while the slide is still movi
     }).observe(carousel, { subtree: true, attributes: true, attributeFilter: ['style'] });
   });
   await visible(page, 'calendar-next').click();
-  await expect(visible(page, 'calendar-title')).toContainText(MONTH[next.getMonth()]);
+  await expect(visible(page, 'calendar-title')).toContainText(MONTH[next.getUTCMonth()]);
   await screenshot(page, 'calendar-carousel-next');
   // Wait for the slide to come to rest: no move for half a second.
   await expect(async () => {
@@ -47,6 +47,6 @@ test('an arrow press shows the new month’s title while the slide is still movi
   // The title changed before the slide's last move: at the snap's start, not its end.
   expect(times.title.length).toBeGreaterThan(0);
   expect(times.title[0]).toBeLessThan(times.moved[times.moved.length - 1]);
-  await expect(visible(page, 'calendar-title')).toContainText(MONTH[next.getMonth()]);
+  await expect(visible(page, 'calendar-title')).toContainText(MONTH[next.getUTCMonth()]);
   await screenshot(page, 'calendar-carousel-rest');
 });

@@ -1,14 +1,9 @@
 import { expect, screenshot, test } from './fixtures';
 import { logIn, openCalendar, pad, panelOf, selectDay, visible } from './calendarPages';
 
-/** Twelve days on at 10:00: ahead of now at any hour, and a day the seed leaves free. */
-const freeDay = (): Date => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 12, 10, 0);
-};
-
 test('a field learning appointed from the employee’s list returns to the chart and reaches the open calendar', async ({
   page,
+  when,
 }) => {
   // Every load of a calendar window asks for the user's events of that window.
   let windowLoads = 0;
@@ -33,10 +28,11 @@ test('a field learning appointed from the employee’s list returns to the chart
   await expect(visible(page, 'event-material-employee')).toContainText('Мария Иванова');
   await visible(page, 'event-material-program').click();
   await visible(page, 'program-picker-0').click();
-  const day = freeDay();
+  // Twelve days on, at 10:00: a day the seed leaves free.
+  const day = when.day(12);
   await visible(page, 'event-material-date').click();
   await visible(page, 'date-picker-date').fill(
-    `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+    `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`,
   );
   await visible(page, 'date-picker-time').fill('10:00');
   await visible(page, 'date-picker-ok').click();
