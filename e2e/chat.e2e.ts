@@ -1,3 +1,4 @@
+import { expectRoundFocusRing } from './focusMark';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { SEEDED_HELPDESK } from '../devservices';
@@ -164,7 +165,7 @@ test('a repeated short text stays in the thread while the channel is down; a lon
   await input.focus();
   await expect(input).toHaveAttribute('placeholder', '');
   // The browser's square outline is not drawn: the focus shows as the field's rounded ring.
-  expect(await input.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
+  await expectRoundFocusRing(input);
   await screenshot(page, 'chat-field-focused');
 
   await input.fill('Спасибо');
