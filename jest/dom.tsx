@@ -103,3 +103,10 @@ export const pressKey = (element: HTMLElement, key: string): void => {
     element.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
   });
 };
+
+/**
+ * The hint a browser shows in a text field: its placeholder while the field is empty, else none
+ * (jsdom's `:placeholder-shown` does not look at the value).
+ */
+export const shownPlaceholder = (field: HTMLInputElement | HTMLTextAreaElement): string =>
+  field.value === '' ? field.placeholder : '';
