@@ -78,7 +78,8 @@ export const waitFor = async (assertion: () => void, timeoutMs = 5000): Promise<
 
 /** Types `value` into a text field (an input or, for a multiline field, a textarea) as the user does: React sees the field's input event. */
 export const changeValue = (input: HTMLElement, value: string): void => {
-  const prototype = input instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+  const prototype =
+    input instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
   const setValue = Object.getOwnPropertyDescriptor(prototype, 'value')?.set;
   act(() => {
     setValue?.call(input, value);

@@ -1,5 +1,13 @@
 import React from 'react';
-import { blur, changeValue, focus, getByTestId, press, renderInDom, shownPlaceholder } from '../../../../jest/dom';
+import {
+  blur,
+  changeValue,
+  focus,
+  getByTestId,
+  press,
+  renderInDom,
+  shownPlaceholder,
+} from '../../../../jest/dom';
 import { ChatComposer, INPUT_HINT } from '../ChatComposer';
 
 const drawComposer = () => {
@@ -10,7 +18,7 @@ const drawComposer = () => {
 };
 
 describe("the conversation's composer in the browser", () => {
-  it('is a many-line field without the browser\'s focus frame', () => {
+  it("is a many-line field without the browser's focus frame", () => {
     const { field } = drawComposer();
     expect(field.tagName).toBe('TEXTAREA');
     expect(getComputedStyle(field).outlineStyle).toBe('none');
