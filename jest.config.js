@@ -72,6 +72,12 @@ const web = {
   displayName: 'web',
   preset: 'jest-expo/web',
   testEnvironment: '<rootDir>/jest/webEnvironment.js',
+  setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/jest/webSetup.ts'],
+  // Libraries shipped untranspiled for React Native go through Babel, which points their
+  // react-native imports at react-native-web as the web build does.
+  transformIgnorePatterns: shared.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(.pnpm|', '(.pnpm|rn-emoji-keyboard|'),
+  ),
   testMatch: [
     '**/__tests__/**/*.web.test.[jt]s?(x)',
     ...TWIN_FOLDERS.map((folder) => `<rootDir>/${folder}/__tests__/*.test.ts`),

@@ -76,11 +76,38 @@ export const waitFor = async (assertion: () => void, timeoutMs = 5000): Promise<
   }
 };
 
-/** Types `value` into an input field as the user does: React sees the field's input event. */
+/** Types `value` into a text field (an input or, for a multiline field, a textarea) as the user does: React sees the field's input event. */
 export const changeValue = (input: HTMLElement, value: string): void => {
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  const prototype =
+    input instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+  const setValue = Object.getOwnPropertyDescriptor(prototype, 'value')?.set;
   act(() => {
     setValue?.call(input, value);
     input.dispatchEvent(new Event('input', { bubbles: true }));
   });
 };
+
+/** Moves the keyboard focus to the element, as a click or a tab into it does. */
+export const focus = (element: HTMLElement): void => {
+  act(() => element.focus());
+};
+
+/** Takes the keyboard focus away from the element. */
+export const blur = (element: HTMLElement): void => {
+  act(() => element.blur());
+};
+
+/** A key pressed and let go in the element, as the browser reports it (e.g. "Enter"). */
+export const pressKey = (element: HTMLElement, key: string): void => {
+  act(() => {
+    element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    element.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
+  });
+};
+
+/**
+ * The hint a browser shows in a text field: its placeholder while the field is empty, else none
+ * (jsdom's `:placeholder-shown` does not look at the value).
+ */
+export const shownPlaceholder = (field: HTMLInputElement | HTMLTextAreaElement): string =>
+  field.value === '' ? field.placeholder : '';
