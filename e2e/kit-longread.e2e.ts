@@ -1,5 +1,5 @@
 import { expect, screenshot, test } from './fixtures';
-import { openKitPreview } from './kitPreview';
+import { openKitPreview, seededMaterial } from './kitPreview';
 import { PUBLIC_HOST_LAUNCH, pointAtPublicUploads, sendAppToBackground } from './kitMedia';
 
 test.use(PUBLIC_HOST_LAUNCH);
@@ -45,4 +45,46 @@ test('a long-read draws its text, image and video blocks, and its report reaches
   await sendAppToBackground(page);
   await expect.poll(() => record.is_completed).toBe(true);
   expect(record.is_passed).toBe(true);
+});
+
+test('a long-read of 300 blocks shows its top at once, scrolls to its last block and reports its time', async ({
+  page,
+  services,
+}) => {
+  const { version, attempt } = seededMaterial(services, LONGREAD);
+  const seeded = version.unitable.item_versions as { id: number; itemable_type: string }[];
+  const paragraphs = Array.from({ length: 300 - seeded.length }, (_, index) => ({
+    id: services.state.nextId(),
+    position: seeded.length + index + 1,
+    itemable_type: 'Workbook::TextVersion',
+    itemable_version: { value: `<p>Абзац ${index + 1} из ${300 - seeded.length}: итоги визита.</p>` },
+  }));
+  version.unitable = { ...version.unitable, item_versions: [...seeded, ...paragraphs] };
+  const record = services.state.platform.subscriptionUnits.get(attempt.id);
+  if (!record) {
+    throw new Error('no attempt');
+  }
+  record.is_completed = false;
+
+  await pointAtPublicUploads(page, services);
+  await openKitPreview(page, services, { screen: 'Longread', title: LONGREAD });
+  await expect(page.getByRole('heading', { name: LONGREAD })).toBeVisible();
+  await screenshot(page, 'kit-longread-300-top');
+
+  // Scrolled to the end again and again: the page grows below until its last block is in.
+  const last = page.getByText(`Абзац ${paragraphs.length} из ${paragraphs.length}: итоги визита.`);
+  const scroller = page.getByTestId('longread-page');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      return last.isVisible();
+    })
+    .toBe(true);
+  await expect(last).toBeInViewport();
+  const blocks = await page.getByTestId(/^(kit-html|longread-image|longread-video)$/).count();
+  expect(blocks).toBe(seeded.length - 1 + paragraphs.length);
+  await screenshot(page, 'kit-longread-300-end');
+
+  await sendAppToBackground(page);
+  await expect.poll(() => record.is_completed).toBe(true);
 });

@@ -5,8 +5,6 @@
 // server, as the app keeps them, to servers that answer at once with the stand-ins' own replies
 // (recorded once before the runs). The floor and the app take turns. Requests in flight are
 // counted in the page, from each request's send to its end.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -15,6 +13,7 @@ import { startDevServicesThread, type ThreadedDevServices } from '../../devservi
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { pointAppAt } from '../../e2e/pointAppAt';
 import { startStaticServer } from '../../e2e/staticServer';
+import { startReplayServers, type ReplayServers } from './replayServers';
 import { median, ms, spread, times } from './stats';
 import { TEAM_ROWS_SHOWN } from './teamList';
 
@@ -144,43 +143,6 @@ const REPLY_RECORDER = `(() => {
   };
 })()`;
 
-/** The CORS grant of the stand-ins, so that the browser does the same preflights. */
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'X-Authorization, Content-Type, Accept, key',
-  'Access-Control-Max-Age': '600',
-} as const;
-
-/** A server that answers every request at once from `replies` (a preflight with the grant). */
-const startReplayServer = async (
-  replies: ReadonlyMap<string, string>,
-): Promise<{ url: string; close(): Promise<void> }> => {
-  const bodies = new Map([...replies].map(([path, text]) => [path, Buffer.from(text)]));
-  const server = createServer((req, res) => {
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS).end();
-      return;
-    }
-    const body = bodies.get(req.url ?? '');
-    if (!body) {
-      res.writeHead(404, CORS).end();
-      return;
-    }
-    res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': body.length }).end(body);
-  });
-  server.keepAliveTimeout = 60_000;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-};
-
 /** The floor's requests sent once to the stand-ins, and every reply kept. */
 const record = async (browser: Browser, webUrl: string, services: ThreadedDevServices): Promise<Recording> => {
   const context = await browser.newContext();
@@ -274,17 +236,18 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
   const standIns: Run[] = [];
   const counts: { requests: number; preflights: number }[] = [];
   const loadAtStart = loadavg();
-  const replay: { url: string; close(): Promise<void> }[] = [];
+  const replay: ReplayServers[] = [];
+  const floorOrigins = new Map<string, string>();
   try {
     const recording = await record(browser, webUrl, services);
     const replies = (root: string) => recording.get(new URL(root).origin) ?? new Map<string, string>();
     const live = await floorInput(services);
-    const [platform, backend] = await Promise.all([
-      startReplayServer(replies(live.platform)),
-      startReplayServer(replies(live.backend)),
-    ]);
-    replay.push(platform, backend);
-    const atOnce = { ...live, platform: platform.url, backend: backend.url };
+    const servers = await startReplayServers([replies(live.platform), replies(live.backend)]);
+    replay.push(servers);
+    const [platform, backend] = servers.urls;
+    floorOrigins.set(new URL(live.platform).origin, new URL(platform).origin);
+    floorOrigins.set(new URL(live.backend).origin, new URL(backend).origin);
+    const atOnce = { ...live, platform, backend };
     for (let run = 0; run < RUNS; run += 1) {
       // The floors and the app take turns, so that all see the same load of the machine.
       instant.push(await floorRun(browser, webUrl, atOnce));
@@ -306,7 +269,7 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
     [services.config.ZELMORA_API_ROOT, 'client backend'],
   ];
   const peak = (runs: readonly Run[], origin: string): number =>
-    Math.max(...runs.map((run) => run.peak[new URL(origin).origin] ?? 0));
+    Math.max(...runs.map((run) => run.peak[origin] ?? 0));
   const loads = (runs: readonly Run[]) => runs.map((run) => run.teamLoad);
   const appLoad = median(loads(app));
   const floorLoad = median(loads(instant));
@@ -328,7 +291,7 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
     ],
     ...servers.map(([origin, name]): [string, string] => [
       `  most requests in flight at the ${name}`,
-      `${peak(app, origin)} (floor ${peak(instant, origin)})`,
+      `${peak(app, new URL(origin).origin)} (floor ${peak(instant, floorOrigins.get(new URL(origin).origin) ?? '')})`,
     ]),
     [
       '  requests and CORS preflights at the stand-ins, per start',
