@@ -1,4 +1,5 @@
 import { expect, screenshot, test } from './fixtures';
+import { logIn, visible } from './appPages';
 import { openKitPreview, seededMaterial } from './kitPreview';
 import { PUBLIC_HOST_LAUNCH, pointAtPublicUploads, sendAppToBackground } from './kitMedia';
 
@@ -66,23 +67,41 @@ test('a long-read of 300 blocks shows its top at once, scrolls to its last block
   }
   record.is_completed = false;
 
+  // The reader's own road: the competency's materials, then the long-read's row.
   await pointAtPublicUploads(page, services);
-  await openKitPreview(page, services, { screen: 'Longread', title: LONGREAD });
+  await logIn(page, '100101');
+  await visible(page, 'chart-area').waitFor();
+  await page
+    .getByTestId(/^card-(?!carousel$|list$|header-)/)
+    .filter({ hasText: 'Знание продукта' })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByTestId('material-list').filter({ visible: true }).first().waitFor();
+  await page
+    .getByTestId(/^material-row-/)
+    .filter({ hasText: LONGREAD })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: LONGREAD })).toBeVisible();
   await screenshot(page, 'kit-longread-300-top');
 
-  // Scrolled to the end again and again: the page grows below until its last block is in.
+  // Scrolled to the end again and again: the page grows below until every block is in.
   const last = page.getByText(`Абзац ${paragraphs.length} из ${paragraphs.length}: итоги визита.`);
-  const scroller = page.getByTestId('longread-page');
+  const toEnd = async () => {
+    await page.mouse.move(206, 446);
+    await page.mouse.wheel(0, 100_000);
+  };
+  const blocks = page.getByTestId(/^(kit-html|longread-image|longread-video)$/);
   await expect
     .poll(async () => {
-      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      return last.isVisible();
+      await toEnd();
+      return blocks.count();
     })
-    .toBe(true);
+    .toBe(seeded.length - 1 + paragraphs.length);
+  await toEnd();
   await expect(last).toBeInViewport();
-  const blocks = await page.getByTestId(/^(kit-html|longread-image|longread-video)$/).count();
-  expect(blocks).toBe(seeded.length - 1 + paragraphs.length);
   await screenshot(page, 'kit-longread-300-end');
 
   await sendAppToBackground(page);

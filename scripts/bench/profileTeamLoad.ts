@@ -16,7 +16,13 @@ type ProfileNode = {
   callFrame: { functionName: string; url: string; lineNumber: number };
   children?: number[];
 };
-type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number; endTime: number };
+type Profile = {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+  endTime: number;
+};
 
 const top = (totals: Map<string, number>, count: number): [string, number][] =>
   [...totals].sort((a, b) => b[1] - a[1]).slice(0, count);
@@ -46,7 +52,11 @@ void (async () => {
         return send.call(this, body);
       };
     })()`);
+    const chunk = page.waitForEvent('requestfinished', {
+      predicate: (request) => /\/PostLoginScreens-[^/]+\.js$/.test(request.url()),
+    });
     await page.goto(web.url);
+    await chunk;
     await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
     await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
     const cdp = await context.newCDPSession(page);
@@ -79,13 +89,17 @@ void (async () => {
       byFunction.set(name, (byFunction.get(name) ?? 0) + time);
       byFile.set(file || callFrame.functionName, (byFile.get(file || callFrame.functionName) ?? 0) + time);
     }
-    console.log(`submit to chart: ${loaded.toFixed(0)} ms; profiled ${total.toFixed(0)} ms, idle ${idle.toFixed(0)} ms`);
+    console.log(
+      `submit to chart: ${loaded.toFixed(0)} ms; profiled ${total.toFixed(0)} ms, idle ${idle.toFixed(0)} ms`,
+    );
     type Span = { what: string; start: number; end: number };
     const spans = (await page.evaluate('globalThis.__spans')) as Span[];
     const last = spans.findIndex((span) => span.what.endsWith('/subordinates'));
     console.log('\nrequests from the submit to the subordinates request (start, end after submit):');
     for (const span of spans.slice(0, last + 1)) {
-      console.log(`${(span.start - submitted).toFixed(0).padStart(6)} ${(span.end - submitted).toFixed(0).padStart(6)}  ${span.what}`);
+      console.log(
+        `${(span.start - submitted).toFixed(0).padStart(6)} ${(span.end - submitted).toFixed(0).padStart(6)}  ${span.what}`,
+      );
     }
     console.log('\nself time by function:');
     for (const [name, time] of top(byFunction, 40)) {

@@ -32,7 +32,10 @@ export const keystrokeRows = (
     `${ms(quantile(app, 0.9), 1)}  ${times(quantile(app, 0.9), quantile(floor, 0.9))} floor's p90; ${app.filter((time) => time > 16).length} of ${app.length} over 16 ms`,
   ],
   [`${what}, median`, `${ms(median(app), 1)}  ${times(median(app), median(floor))} floor's median`],
-  [`  floor: a keystroke in the blank app's empty field`, `${spread(floor)}, p90 ${ms(quantile(floor, 0.9), 1)}`],
+  [
+    `  floor: a keystroke in the blank app's empty field`,
+    `${spread(floor)}, p90 ${ms(quantile(floor, 0.9), 1)}`,
+  ],
 ];
 
 const focusField = async (page: Page, testId: string): Promise<void> => {

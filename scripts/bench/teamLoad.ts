@@ -19,10 +19,11 @@ import { TEAM_ROWS_SHOWN } from './teamList';
 
 /** Members of the seeded team whose whole load is timed. */
 export const TEAM_LOAD_MEMBERS = 500;
+/** The web build's chunk of the screens after a sign-in. */
+const POST_LOGIN_CHUNK = /\/PostLoginScreens-[^/]+\.js$/;
 /** The app's default bound of requests in flight at one server. */
 const REQUESTS_PER_SERVER = 6;
 const RUNS = Number(process.env.BENCH_TEAM_RUNS ?? 3);
-
 
 type Span = { readonly origin: string; readonly path: string; readonly start: number; readonly end: number };
 
@@ -144,7 +145,11 @@ const REPLY_RECORDER = `(() => {
 })()`;
 
 /** The floor's requests sent once to the stand-ins, and every reply kept. */
-const record = async (browser: Browser, webUrl: string, services: ThreadedDevServices): Promise<Recording> => {
+const record = async (
+  browser: Browser,
+  webUrl: string,
+  services: ThreadedDevServices,
+): Promise<Recording> => {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -152,7 +157,9 @@ const record = async (browser: Browser, webUrl: string, services: ThreadedDevSer
     await page.goto(`${webUrl}/metadata.json`);
     await page.evaluate(`(${WIRE_FLOOR})(${JSON.stringify(await floorInput(services))})`);
     const replies = (await page.evaluate('globalThis.__replies')) as Record<string, Record<string, string>>;
-    return new Map(Object.entries(replies).map(([origin, byPath]) => [origin, new Map(Object.entries(byPath))]));
+    return new Map(
+      Object.entries(replies).map(([origin, byPath]) => [origin, new Map(Object.entries(byPath))]),
+    );
   } finally {
     await context.close();
   }
@@ -181,7 +188,13 @@ const appRun = async (browser: Browser, webUrl: string, services: ThreadedDevSer
     const page = await context.newPage();
     await pointAppAt(page, services.config);
     await recordSpans(page);
+    // A manager types the login and password while the post-login chunk comes in.
+    const chunk = page.waitForEvent('requestfinished', {
+      predicate: (request) => POST_LOGIN_CHUNK.test(request.url()),
+      timeout: 60_000,
+    });
     await page.goto(webUrl);
+    await chunk;
     await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
     await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
     const submitted = await page.evaluate(() => performance.now());
@@ -275,8 +288,20 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
   const floorLoad = median(loads(instant));
   const standInLoad = median(loads(standIns));
   return [
-    [`manager login to a team of ${TEAM_LOAD_MEMBERS} listed, min / median / max of ${RUNS}`, spread(app.map((run) => run.listed), 0)],
-    ['  of it the login submitted to the subordinates request sent', spread(app.map((run) => run.toSubordinates), 0)],
+    [
+      `manager login to a team of ${TEAM_LOAD_MEMBERS} listed, min / median / max of ${RUNS}`,
+      spread(
+        app.map((run) => run.listed),
+        0,
+      ),
+    ],
+    [
+      '  of it the login submitted to the subordinates request sent (chunk in)',
+      spread(
+        app.map((run) => run.toSubordinates),
+        0,
+      ),
+    ],
     [
       '  of it the team load, subordinates to last answer',
       `${ms(appLoad)}  ${times(appLoad, floorLoad)} the bare page to servers that answer at once`,

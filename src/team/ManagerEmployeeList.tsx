@@ -194,10 +194,7 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
     [onEmployeePress],
   );
 
-  const onSearch = useCallback(
-    (text: string) => dispatch(actions.managerSetSearchValue(text)),
-    [dispatch],
-  );
+  const onSearch = useCallback((text: string) => dispatch(actions.managerSetSearchValue(text)), [dispatch]);
   const onApplyFilters = useCallback(() => applyFilters(filters, true), [applyFilters, filters]);
   const refreshControl = useMemo(
     () => <AppRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />,
@@ -216,11 +213,7 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
   return (
     <View style={styles.screen} testID="manager-employee-list">
       <View style={styles.search}>
-        <SearchInput
-          value={searchValue}
-          onChangeText={onSearch}
-          testID="team-search"
-        />
+        <SearchInput value={searchValue} onChangeText={onSearch} testID="team-search" />
       </View>
       {isFetching ? (
         <View style={styles.loading} testID="team-loading">

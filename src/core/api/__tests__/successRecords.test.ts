@@ -32,7 +32,9 @@ describe('the success record of a request', () => {
     await api.userCheckChangedPassword('emp001');
 
     expect(records).toHaveLength(1);
-    expect(records[0]).toEqual(expect.objectContaining({ level: 'log', details: [{ status: 200, data: VISIT }] }));
+    expect(records[0]).toEqual(
+      expect.objectContaining({ level: 'log', details: [{ status: 200, data: VISIT }] }),
+    );
   });
 
   it('is a debug record with the status alone in a release build: no body is copied, the console leaves it out', async () => {
