@@ -53,6 +53,8 @@ test('a manager searches, sorts and filters the team', async ({ page }) => {
   await visible(page, 'team-search').fill('  ИВАН ');
   await expect.poll(() => shownNames(page)).toEqual(['Мария Иванова']);
   await visible(page, 'team-search').fill('');
+  // The list follows the field a moment later.
+  await expect.poll(() => shownNames(page).then((names) => names.length)).toBe(6);
 
   const ascending = await shownPercents(page);
   expect(ascending).toEqual([...ascending].sort((a, b) => a - b));

@@ -1,7 +1,9 @@
 // Benchmarks: the size of the web bundle's initial JavaScript and the time from navigation
-// to the first drawn screen in headless Chromium, against the stand-in services. The floor, a
-// blank app built by the same toolchain and versions (scripts/bench/floor), is measured in the
-// same run, and the size and first-screen figures are printed beside it as ratios.
+// to the first drawn screen in headless Chromium, against the stand-in services, and the work
+// that grows with the data (the team load, search and chat keystrokes, long-reads, the calendar's
+// month arrow). The floor, a blank app built by the same toolchain and versions
+// (scripts/bench/floor), is measured in the same run, in turns with the app, and the figures are
+// printed beside it as ratios.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +13,8 @@ import { startDevServices } from '../devservices';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { pointAppAt } from '../e2e/pointAppAt';
 import { startStaticServer } from '../e2e/staticServer';
+import { benchCalendarTitle } from './bench/calendarTitle';
+import { benchChatKeystroke } from './bench/chatKeystroke';
 import { benchMaterialOpening } from './bench/materialOpen';
 import { benchTeamList } from './bench/teamList';
 import { benchTeamLoad } from './bench/teamLoad';
@@ -190,8 +194,10 @@ async function main(): Promise<void> {
     await preview.context.close();
 
     teamList.push(...(await benchTeamLoad(browser, web.url)));
-    teamList.push(...(await benchTeamList(browser, web.url)));
+    teamList.push(...(await benchTeamList(browser, web.url, floorWeb.url)));
+    teamList.push(...(await benchChatKeystroke(browser, web.url, floorWeb.url)));
     teamList.push(...(await benchMaterialOpening(browser, web.url)));
+    teamList.push(...(await benchCalendarTitle(browser, web.url, floorWeb.url)));
   } finally {
     await browser.close();
     await profilingWeb.close();
@@ -227,7 +233,7 @@ async function main(): Promise<void> {
   rows.push(...teamList);
   rows.push(...(await benchTeamModel()));
   for (const [name, value] of rows) {
-    console.log(`${name.padEnd(52)} ${value}`);
+    console.log(`${name.padEnd(72)} ${value}`);
   }
 }
 

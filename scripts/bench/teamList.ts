@@ -1,33 +1,59 @@
 // Benchmark of the team list in the browser on a team of 500: the list drawn after the drawer's
-// "Моя команда" is pressed, and the time from one search keystroke to the narrowed list painted.
-import type { Browser } from '@playwright/test';
+// "Моя команда" is pressed, and a search keystroke (its input event to the next frame), beside
+// the same keystroke on the floor app's empty field, the two typed in turns.
+import type { Browser, Page } from '@playwright/test';
 import { LARGE_TEAM_LOGIN, startDevServices } from '../../devservices';
 import { pointAppAt } from '../../e2e/pointAppAt';
+import { openFloor } from './floorPage';
+import { timeKeystrokes, typeTimed } from './keystroke';
+import { median, ms, quantile, spread, times } from './stats';
 
 /** Members of the seeded team that the list draws. */
 export const TEAM_LIST_MEMBERS = 500;
 /** Typed one letter at a time; every letter narrows the list further. */
 const QUERY = 'наталья зайцева';
-/** The query is typed this many times over. */
-const RUNS = 3;
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+/** The query is typed this many times over, on the app and on the floor in turns. */
+const RUNS = Number(process.env.BENCH_KEY_RUNS ?? 5);
 
 /** The rows of the team list on screen: its cards, not the loading view. */
 export const TEAM_ROWS_SHOWN = (atLeast: number): boolean =>
   document.querySelector('[data-testid="team-loading"]') === null &&
   document.querySelectorAll('[data-testid^="team-member-"]').length >= atLeast;
 
-export async function benchTeamList(browser: Browser, webUrl: string): Promise<[string, string][]> {
+/** Keystroke rows: the app's figures beside the floor's, by the same method. */
+export const keystrokeRows = (
+  what: string,
+  app: readonly number[],
+  floor: readonly number[],
+): [string, string][] => [
+  [`${what}, min / median / max of ${app.length}`, spread(app)],
+  [
+    `${what}, p90 and over 16 ms`,
+    `${ms(quantile(app, 0.9), 1)}  ${times(quantile(app, 0.9), quantile(floor, 0.9))} floor's p90; ${app.filter((time) => time > 16).length} of ${app.length} over 16 ms`,
+  ],
+  [`${what}, median`, `${ms(median(app), 1)}  ${times(median(app), median(floor))} floor's median`],
+  [
+    `  floor: a keystroke in the blank app's empty field`,
+    `${spread(floor)}, p90 ${ms(quantile(floor, 0.9), 1)}`,
+  ],
+];
+
+const focusField = async (page: Page, testId: string): Promise<void> => {
+  await page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first().click();
+};
+
+export async function benchTeamList(
+  browser: Browser,
+  webUrl: string,
+  floorUrl: string,
+): Promise<[string, string][]> {
   const services = await startDevServices({ quiet: true, largeTeam: TEAM_LIST_MEMBERS });
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
+  const floor = await openFloor(browser, floorUrl);
   try {
     await pointAppAt(page, services.config);
+    await timeKeystrokes(page);
     await page.goto(webUrl);
     await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
     await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
@@ -41,40 +67,20 @@ export async function benchTeamList(browser: Browser, webUrl: string): Promise<[
     await page.waitForFunction(TEAM_ROWS_SHOWN, 10, { polling: 'raf' });
     const drawn = (await page.evaluate(() => performance.now())) - pressed;
 
+    await focusField(page, 'team-search');
+    await focusField(floor.page, 'floor-field');
     const keystrokes: number[] = [];
+    const floorKeystrokes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      // Each letter goes in as the field's input event; the time runs to the frame after it.
-      const times = await page.evaluate(async (query) => {
-        const field = document.querySelector<HTMLInputElement>('[data-testid="team-search"]');
-        if (!field) {
-          throw new Error('No search box');
-        }
-        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-        const result: number[] = [];
-        for (let length = 1; length <= query.length; length += 1) {
-          const start = performance.now();
-          setValue?.call(field, query.slice(0, length));
-          field.dispatchEvent(new Event('input', { bubbles: true }));
-          // The frame that draws the narrowed list, and the one after its paint.
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-          await new Promise((resolve) => requestAnimationFrame(resolve));
-          result.push(performance.now() - start);
-        }
-        setValue?.call(field, '');
-        field.dispatchEvent(new Event('input', { bubbles: true }));
-        return result;
-      }, QUERY);
-      keystrokes.push(...times);
+      floorKeystrokes.push(...(await typeTimed(floor.page, QUERY)));
+      keystrokes.push(...(await typeTimed(page, QUERY)));
     }
     return [
-      [`team list of ${TEAM_LIST_MEMBERS} drawn from the drawer`, `${drawn.toFixed(0)} ms`],
-      [
-        `search keystroke on ${TEAM_LIST_MEMBERS} to frame, median of ${keystrokes.length}`,
-        `${median(keystrokes).toFixed(1)} ms`,
-      ],
-      ['search keystroke to frame, slowest', `${Math.max(...keystrokes).toFixed(1)} ms`],
+      [`team list of ${TEAM_LIST_MEMBERS} drawn from the drawer`, ms(drawn)],
+      ...keystrokeRows(`search keystroke on ${TEAM_LIST_MEMBERS} to next frame`, keystrokes, floorKeystrokes),
     ];
   } finally {
+    await floor.close();
     await context.close();
     await services.close();
   }

@@ -2,10 +2,9 @@
 // drawn with every member, beside the floor of its requests in the same run: a bare page that
 // sends the very requests of the team load (the subordinates, then per member the visit record,
 // the programmes, and the field-learning unit with its version), at most six in flight at each
-// server, as the app keeps them. Requests in flight are counted in the page, from each request's
-// send to its end.
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// server, as the app keeps them, to servers that answer at once with the stand-ins' own replies
+// (recorded once before the runs). The floor and the app take turns. Requests in flight are
+// counted in the page, from each request's send to its end.
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -14,19 +13,17 @@ import { startDevServicesThread, type ThreadedDevServices } from '../../devservi
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { pointAppAt } from '../../e2e/pointAppAt';
 import { startStaticServer } from '../../e2e/staticServer';
+import { startReplayServers, type ReplayServers } from './replayServers';
+import { median, ms, spread, times } from './stats';
 import { TEAM_ROWS_SHOWN } from './teamList';
 
 /** Members of the seeded team whose whole load is timed. */
 export const TEAM_LOAD_MEMBERS = 500;
+/** The web build's chunk of the screens after a sign-in. */
+const POST_LOGIN_CHUNK = /\/PostLoginScreens-[^/]+\.js$/;
 /** The app's default bound of requests in flight at one server. */
 const REQUESTS_PER_SERVER = 6;
 const RUNS = Number(process.env.BENCH_TEAM_RUNS ?? 3);
-
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 type Span = { readonly origin: string; readonly path: string; readonly start: number; readonly end: number };
 
@@ -130,81 +127,56 @@ const WIRE_FLOOR = `async ({ platform, backend, token, owner, width }) => {
   }));
 }`;
 
-/**
- * The browser's own floor: as many requests as the team load sends, the learning platform's
- * with the token header (so each one with its CORS preflight), at most `width` in flight at each
- * of two servers that answer at once with a tiny record. What this takes is the browser's cost
- * of the requests themselves, whatever the servers and the app do.
- */
-const BROWSER_FLOOR = `async ({ platform, backend, tokened, plain, width }) => {
-  const get = (url, withToken) => new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    request.open('GET', url);
-    request.setRequestHeader('Accept', 'application/json');
-    if (withToken) request.setRequestHeader('X-Authorization', 'token');
-    request.onloadend = () => request.status === 200 ? resolve(JSON.parse(request.responseText)) : reject(new Error(url));
-    request.send();
-  });
-  const lane = async (root, count, withToken) => {
-    let next = 0;
-    await Promise.all(Array.from({ length: width }, async () => {
-      while (next < count) { next += 1; await get(root + '/item/' + next, withToken); }
-    }));
-  };
-  await Promise.all([lane(platform, tokened, true), lane(backend, plain, false)]);
-}`;
+/** What the stand-ins answered to the floor's requests, by server and then by path with query. */
+type Recording = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
-/** A server that answers every request at once: a preflight with its CORS grant, else a tiny JSON record. */
-const startInstantServer = async (): Promise<{ url: string; close(): Promise<void> }> => {
-  const cors = {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Headers': 'X-Authorization, Accept',
-    'Access-Control-Max-Age': '600',
+/** Keeps the reply text of every request the page sends, by origin and path with query. */
+const REPLY_RECORDER = `(() => {
+  const replies = {};
+  globalThis.__replies = replies;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    const link = new URL(String(url), location.href);
+    this.addEventListener('load', () => {
+      (replies[link.origin] ??= {})[link.pathname + link.search] = this.responseText;
+    });
+    return open.call(this, method, url, ...rest);
   };
-  const body = Buffer.from('{"ok":true}');
-  const server = createServer((req, res) => {
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors).end();
-      return;
-    }
-    res
-      .writeHead(200, { ...cors, 'Content-Type': 'application/json', 'Content-Length': body.length })
-      .end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-};
+})()`;
 
-/** The browser floor's time in a fresh context, for the request counts of one team load. */
-const browserFloorRun = async (
+/** The floor's requests sent once to the stand-ins, and every reply kept. */
+const record = async (
   browser: Browser,
   webUrl: string,
-  counts: { readonly tokened: number; readonly plain: number },
-): Promise<number> => {
-  const [platform, backend] = await Promise.all([startInstantServer(), startInstantServer()]);
+  services: ThreadedDevServices,
+): Promise<Recording> => {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await page.addInitScript(REPLY_RECORDER);
     await page.goto(`${webUrl}/metadata.json`);
-    const input = { platform: platform.url, backend: backend.url, ...counts, width: REQUESTS_PER_SERVER };
-    const started = (await page.evaluate('performance.now()')) as number;
-    await page.evaluate(`(${BROWSER_FLOOR})(${JSON.stringify(input)})`);
-    return ((await page.evaluate('performance.now()')) as number) - started;
+    await page.evaluate(`(${WIRE_FLOOR})(${JSON.stringify(await floorInput(services))})`);
+    const replies = (await page.evaluate('globalThis.__replies')) as Record<string, Record<string, string>>;
+    return new Map(
+      Object.entries(replies).map(([origin, byPath]) => [origin, new Map(Object.entries(byPath))]),
+    );
   } finally {
     await context.close();
-    await Promise.all([platform.close(), backend.close()]);
   }
 };
 
+const floorInput = async (services: ThreadedDevServices) => ({
+  platform: services.config.OPEN_API_ROOT,
+  backend: services.config.ZELMORA_API_ROOT,
+  token: await services.issueToken(SEED_IDS.largeTeamManager),
+  owner: SEED_IDS.largeTeamManager,
+  width: REQUESTS_PER_SERVER,
+});
+
 type Run = {
   readonly listed: number;
+  /** From the login's submit to the subordinates request sent. */
+  readonly toSubordinates: number;
   readonly teamLoad: number;
   readonly peak: Readonly<Record<string, number>>;
 };
@@ -216,7 +188,13 @@ const appRun = async (browser: Browser, webUrl: string, services: ThreadedDevSer
     const page = await context.newPage();
     await pointAppAt(page, services.config);
     await recordSpans(page);
+    // A manager types the login and password while the post-login chunk comes in.
+    const chunk = page.waitForEvent('requestfinished', {
+      predicate: (request) => POST_LOGIN_CHUNK.test(request.url()),
+      timeout: 60_000,
+    });
     await page.goto(webUrl);
+    await chunk;
     await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
     await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
     const submitted = await page.evaluate(() => performance.now());
@@ -229,53 +207,64 @@ const appRun = async (browser: Browser, webUrl: string, services: ThreadedDevSer
     await page.waitForFunction(TEAM_ROWS_SHOWN, 10, { timeout: 120_000 });
     const listed = (await page.evaluate(() => performance.now())) - submitted;
     const { spans, peak } = await recorded(page);
-    return { listed, teamLoad: teamLoadTime(spans), peak };
+    const subordinates = spans.find((span) => span.path.endsWith('/subordinates'));
+    return {
+      listed,
+      toSubordinates: (subordinates?.start ?? Number.NaN) - submitted,
+      teamLoad: teamLoadTime(spans),
+      peak,
+    };
   } finally {
     await context.close();
   }
 };
 
-/** A fresh browser context on a plain file of the web build (the app's origin), sending the floor's requests. */
-const floorRun = async (browser: Browser, webUrl: string, services: ThreadedDevServices): Promise<Run> => {
+/**
+ * A fresh browser context on a plain file of the web build (the app's origin), sending the
+ * floor's requests to `platform` and `backend`.
+ */
+const floorRun = async (
+  browser: Browser,
+  webUrl: string,
+  input: Awaited<ReturnType<typeof floorInput>>,
+): Promise<Run> => {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await recordSpans(page);
     await page.goto(`${webUrl}/metadata.json`);
-    const input = {
-      platform: services.config.OPEN_API_ROOT,
-      backend: services.config.ZELMORA_API_ROOT,
-      token: await services.issueToken(SEED_IDS.largeTeamManager),
-      owner: SEED_IDS.largeTeamManager,
-      width: REQUESTS_PER_SERVER,
-    };
     await page.evaluate(`(${WIRE_FLOOR})(${JSON.stringify(input)})`);
     const { spans, peak } = await recorded(page);
-    return { listed: Number.NaN, teamLoad: teamLoadTime(spans), peak };
+    return { listed: Number.NaN, toSubordinates: Number.NaN, teamLoad: teamLoadTime(spans), peak };
   } finally {
     await context.close();
   }
 };
 
-const ms = (value: number): string => `${value.toFixed(0)} ms`;
-
 export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[string, string][]> {
   // In a thread of their own: the browser driver's work in this process delays none of their answers.
   const services = await startDevServicesThread({ quiet: true, largeTeam: TEAM_LOAD_MEMBERS });
   const app: Run[] = [];
-  const floor: Run[] = [];
+  const instant: Run[] = [];
+  const standIns: Run[] = [];
   const counts: { requests: number; preflights: number }[] = [];
-  const browserFloor: number[] = [];
   const loadAtStart = loadavg();
+  const replay: ReplayServers[] = [];
+  const floorOrigins = new Map<string, string>();
   try {
+    const recording = await record(browser, webUrl, services);
+    const replies = (root: string) => recording.get(new URL(root).origin) ?? new Map<string, string>();
+    const live = await floorInput(services);
+    const servers = await startReplayServers([replies(live.platform), replies(live.backend)]);
+    replay.push(servers);
+    const [platform, backend] = servers.urls;
+    floorOrigins.set(new URL(live.platform).origin, new URL(platform).origin);
+    floorOrigins.set(new URL(live.backend).origin, new URL(backend).origin);
+    const atOnce = { ...live, platform, backend };
     for (let run = 0; run < RUNS; run += 1) {
       // The floors and the app take turns, so that all see the same load of the machine.
-      await services.resetTraffic();
-      floor.push(await floorRun(browser, webUrl, services));
-      const { platform, backend } = await services.traffic();
-      browserFloor.push(
-        await browserFloorRun(browser, webUrl, { tokened: platform.total, plain: backend.total }),
-      );
+      instant.push(await floorRun(browser, webUrl, atOnce));
+      standIns.push(await floorRun(browser, webUrl, live));
       await services.resetTraffic();
       app.push(await appRun(browser, webUrl, services));
       const traffic = await services.traffic();
@@ -285,6 +274,7 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
       });
     }
   } finally {
+    await Promise.all(replay.map((server) => server.close()));
     await services.close();
   }
   const servers: [string, string][] = [
@@ -292,26 +282,41 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
     [services.config.ZELMORA_API_ROOT, 'client backend'],
   ];
   const peak = (runs: readonly Run[], origin: string): number =>
-    Math.max(...runs.map((run) => run.peak[new URL(origin).origin] ?? 0));
-  const appLoad = median(app.map((run) => run.teamLoad));
-  const floorLoad = median(floor.map((run) => run.teamLoad));
-  const listed = median(app.map((run) => run.listed));
-  const bare = median(browserFloor);
+    Math.max(...runs.map((run) => run.peak[origin] ?? 0));
+  const loads = (runs: readonly Run[]) => runs.map((run) => run.teamLoad);
+  const appLoad = median(loads(app));
+  const floorLoad = median(loads(instant));
+  const standInLoad = median(loads(standIns));
   return [
-    [`manager login to a team of ${TEAM_LOAD_MEMBERS} listed, median of ${RUNS}`, ms(listed)],
-    ['manager login to the team listed, per member', `${(listed / TEAM_LOAD_MEMBERS).toFixed(1)} ms`],
+    [
+      `manager login to a team of ${TEAM_LOAD_MEMBERS} listed, min / median / max of ${RUNS}`,
+      spread(
+        app.map((run) => run.listed),
+        0,
+      ),
+    ],
+    [
+      '  of it the login submitted to the subordinates request sent (chunk in)',
+      spread(
+        app.map((run) => run.toSubordinates),
+        0,
+      ),
+    ],
     [
       '  of it the team load, subordinates to last answer',
-      `${ms(appLoad)}  ${(appLoad / floorLoad).toFixed(2)} × its requests' floor`,
+      `${ms(appLoad)}  ${times(appLoad, floorLoad)} the bare page to servers that answer at once`,
     ],
-    [`  floor: the same requests from a bare page, ≤ ${REQUESTS_PER_SERVER} per server`, ms(floorLoad)],
     [
-      "  the browser's floor: as many requests to servers that answer at once",
-      `${ms(bare)}  (the stand-ins add ${ms(floorLoad - bare)})`,
+      `  floor: the same requests from a bare page, ≤ ${REQUESTS_PER_SERVER} per server, to servers that answer at once`,
+      spread(loads(instant), 0),
+    ],
+    [
+      '  the same bare page to the stand-ins',
+      `${spread(loads(standIns), 0)}  (the stand-ins add ${ms(standInLoad - floorLoad)})`,
     ],
     ...servers.map(([origin, name]): [string, string] => [
       `  most requests in flight at the ${name}`,
-      `${peak(app, origin)} (floor ${peak(floor, origin)})`,
+      `${peak(app, new URL(origin).origin)} (floor ${peak(instant, floorOrigins.get(new URL(origin).origin) ?? '')})`,
     ]),
     [
       '  requests and CORS preflights at the stand-ins, per start',

@@ -1,6 +1,8 @@
 /**
  * Named loggers. Every record goes to the console as "[name] text", after its details have been
- * sanitised: secrets, request headers and the request side of HTTP errors never reach a log.
+ * sanitised: secrets, request headers and the request side of HTTP errors never reach a log. The
+ * console of a release build leaves out debug records (such as the per-request trace), and those
+ * are then neither sanitised nor written.
  */
 export type LogLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
 
@@ -89,18 +91,26 @@ const consoleSink: LogSink = ({ level, name, text, details }) => {
   console[level](`[${name}] ${text}`, ...details);
 };
 
+/** Whether the console takes a record of `level`: every level outside a release build. */
+const consoleTakes = (level: LogLevel): boolean => __DEV__ || level !== 'debug';
+const takesAll = (): boolean => true;
+
 let sink: LogSink = consoleSink;
+let takes: (level: LogLevel) => boolean = consoleTakes;
 
 /** Sends every record to `next` instead of the console; null restores the console. */
 export const setLogSink = (next: LogSink | null): void => {
   sink = next ?? consoleSink;
+  takes = next ? takesAll : consoleTakes;
 };
 
 export const createLogger = (name: string): Logger => {
   const write =
     (level: LogLevel) =>
     (text: string, ...details: unknown[]): void => {
-      sink({ level, name, text, details: details.map(sanitize) });
+      if (takes(level)) {
+        sink({ level, name, text, details: details.map(sanitize) });
+      }
     };
   return {
     debug: write('debug'),

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { COLORS, ORIENTATIONS, USER_LEVEL } from '../core/constants';
@@ -46,8 +54,15 @@ const keyOf = (entry: WheelData, index: number): string => String(entry.id ?? `r
 export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const programs = useAppSelector(({ manager }) => programsToArray(manager));
-  const filterdPrograms = useAppSelector(({ manager }) => getFilteredProgram(manager));
   const searchValue = useAppSelector(({ manager }) => manager.searchValue);
+  // The field shows each letter at once; the list follows in a redraw of its own, which a next
+  // letter may interrupt, so typing never waits for 500 cards.
+  const listedSearch = useDeferredValue(searchValue);
+  const filterdPrograms = useAppSelector(({ manager }) =>
+    getFilteredProgram(
+      manager.searchValue === listedSearch ? manager : { ...manager, searchValue: listedSearch },
+    ),
+  );
   const filterValue = useAppSelector(({ manager }) => manager.filterValue);
   const isFetching = useAppSelector(({ manager }) => manager.isFetching);
   const errorMessage = useAppSelector(({ manager }) => manager.errorMessage);
@@ -179,6 +194,13 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
     [onEmployeePress],
   );
 
+  const onSearch = useCallback((text: string) => dispatch(actions.managerSetSearchValue(text)), [dispatch]);
+  const onApplyFilters = useCallback(() => applyFilters(filters, true), [applyFilters, filters]);
+  const refreshControl = useMemo(
+    () => <AppRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />,
+    [refreshing, _onRefresh],
+  );
+
   if (errorMessage !== '') {
     return (
       <View style={styles.screen}>
@@ -191,11 +213,7 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
   return (
     <View style={styles.screen} testID="manager-employee-list">
       <View style={styles.search}>
-        <SearchInput
-          value={searchValue}
-          onChangeText={(text) => dispatch(actions.managerSetSearchValue(text))}
-          testID="team-search"
-        />
+        <SearchInput value={searchValue} onChangeText={onSearch} testID="team-search" />
       </View>
       {isFetching ? (
         <View style={styles.loading} testID="team-loading">
@@ -236,7 +254,7 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
             numColumns={numColumns}
             initialNumToRender={FIRST_ROWS}
             contentContainerStyle={styles.listContent}
-            refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+            refreshControl={refreshControl}
           />
         </>
       )}
@@ -246,7 +264,7 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
         options={filters}
         onToggle={setFiltersActive}
         onHide={hideModal}
-        onApply={() => applyFilters(filters, true)}
+        onApply={onApplyFilters}
         onDrop={dropFilters}
       />
     </View>

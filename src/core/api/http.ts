@@ -79,13 +79,27 @@ type Call<T> = {
   readonly failure: readonly FailureRecord[];
 };
 
-/** Sends the request and writes the success record with the reply's status and body. */
+/**
+ * The success record: in a development build at the plain level with the reply (status and
+ * body); in a release build a debug record with the status alone, which the console leaves out,
+ * so that no reply body is copied or written per request (a team load sends thousands). Failure
+ * records keep the server's body in every build.
+ */
+const writeSuccess = (ctx: HttpContext, text: string, reply: ApiReply<unknown>): void => {
+  if (__DEV__) {
+    ctx.logger.log(text, reply);
+  } else {
+    ctx.logger.debug(text, { status: reply.status });
+  }
+};
+
+/** Sends the request and writes the success record. */
 const send = async <T>(
   ctx: HttpContext,
   call: Pick<Call<T>, 'request' | 'success'>,
 ): Promise<ApiReply<T>> => {
   const reply = toReply(await call.request());
-  ctx.logger.log(call.success, reply);
+  writeSuccess(ctx, call.success, reply);
   return reply;
 };
 

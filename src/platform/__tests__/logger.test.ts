@@ -130,4 +130,26 @@ describe('createLogger', () => {
       warn.mockRestore();
     }
   });
+
+  it.each<[string, boolean, readonly string[]]>([
+    ['a development build prints every level', true, ['debug', 'log', 'warn', 'error']],
+    ['a release build leaves out the debug records', false, ['log', 'warn', 'error']],
+  ])('%s', (_case, development, printed) => {
+    setLogSink(null);
+    const globals = globalThis as { __DEV__?: boolean };
+    const before = globals.__DEV__;
+    globals.__DEV__ = development;
+    const levels = ['debug', 'log', 'warn', 'error'] as const;
+    const spies = levels.map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    try {
+      const logger = createLogger('Api');
+      for (const level of levels) {
+        logger[level]('record', { status: 200 });
+      }
+      expect(levels.filter((_level, index) => spies[index].mock.calls.length > 0)).toEqual(printed);
+    } finally {
+      globals.__DEV__ = before;
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { HeaderBuilder, HeaderProps } from './headers';
 import { STANDARD_HEADER, mergeHeaderLayers, type HeaderOptions } from '../../navigation/headerParts';
 import type { StackScreen } from '../../navigation/screenProps';
@@ -11,6 +11,13 @@ import { STACK_ROUTES, type StackName, type StackRouteName } from '../../navigat
  */
 export const routeHeader = (screen: StackScreen, header: HeaderBuilder, props: HeaderProps): HeaderOptions =>
   mergeHeaderLayers(STANDARD_HEADER, screen.headerOptions?.(props), header(props));
+
+/**
+ * Every screen fills its card. In the browser the stack otherwise lets a screen taller than the
+ * window grow the page, for the document to scroll; the app's page never scrolls, so a long
+ * screen's own scroll view (a long-read, say) would be cut off at the window's bottom.
+ */
+const SCREEN_OPTIONS: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /**
  * The stack navigator `stack` of the route table: its routes in table order, the first one
@@ -25,7 +32,7 @@ export function buildStack<S extends StackName>(
   const Stack = createStackNavigator();
   function StackNavigator(): React.JSX.Element {
     return (
-      <Stack.Navigator initialRouteName={routes[0]}>
+      <Stack.Navigator initialRouteName={routes[0]} screenOptions={SCREEN_OPTIONS}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Text as RNText, ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../core/constants';
 import { Modal, Text } from '../../ui';
@@ -19,7 +19,7 @@ export type TeamFilterSheetProps = {
 };
 
 /** The team list's filters: a full-screen sheet in portrait, a drop-down at the right in landscape. */
-export default function TeamFilterSheet({
+function TeamFilterSheet({
   isVisible,
   portrait,
   options,
@@ -105,3 +105,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
 });
+
+/** Drawn again only when its own props change (not on every search keystroke). */
+export default memo(TeamFilterSheet);

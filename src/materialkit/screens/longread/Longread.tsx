@@ -7,6 +7,7 @@ import { LImageBlock } from './LImageBlock';
 import { longreadItems, LongreadItemType, type LongreadItem } from './LongreadItemType';
 import { LTextBlock } from './LTextBlock';
 import { LVideoBlock } from './LVideoBlock';
+import { useGrowingCount } from './useGrowingCount';
 
 export type LongreadProps = MaterialScreenProps & { longreadMaterialID: KitId };
 
@@ -55,19 +56,33 @@ export function Longread({ longreadMaterialID, ...props }: LongreadProps): React
   return (
     <View style={styles.screen} testID="longread">
       {screen.render((items) => (
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={vertical ? styles.pageVertical : styles.pageHorizontal}
-          onContentSizeChange={screen.onOrientationChange}
-          testID="longread-page"
-        >
-          {items.map((item) => {
-            const Block = BLOCKS[item.itemable_type];
-            return <Block key={String(item.id)} data={item} />;
-          })}
-        </ScrollView>
+        <LongreadPage items={items} vertical={vertical} onContentSizeChange={screen.onOrientationChange} />
       ))}
     </View>
+  );
+}
+
+type LongreadPageProps = {
+  readonly items: readonly LongreadItem[];
+  readonly vertical: boolean;
+  readonly onContentSizeChange: () => void;
+};
+
+/** The page: one scroll of the blocks in order; a long one draws its top first and grows below. */
+function LongreadPage({ items, vertical, onContentSizeChange }: LongreadPageProps): React.JSX.Element {
+  const shown = useGrowingCount(items.length);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={vertical ? styles.pageVertical : styles.pageHorizontal}
+      onContentSizeChange={onContentSizeChange}
+      testID="longread-page"
+    >
+      {items.slice(0, shown).map((item) => {
+        const Block = BLOCKS[item.itemable_type];
+        return <Block key={String(item.id)} data={item} />;
+      })}
+    </ScrollView>
   );
 }
 

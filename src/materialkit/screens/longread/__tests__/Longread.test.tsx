@@ -124,6 +124,35 @@ describe('blocks', () => {
   });
 });
 
+describe('a long long-read', () => {
+  const many = (count: number) =>
+    longread(
+      Array.from({ length: count }, (_, index) =>
+        item(index + 1, LongreadItemType.text, { value: `<p>Абзац ${index + 1}</p>` }),
+      ),
+    );
+
+  test('draws its first screenful without waiting for the rest, then every block in order', async () => {
+    api.unit = many(300);
+    await mount();
+    const first = blockIds().length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(50);
+    expect(screen.getByText('Абзац 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Абзац 300')).toBeNull();
+
+    // Each step draws before the next one is timed.
+    for (let step = 0; step < 100 && blockIds().length < 300; step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20);
+      });
+    }
+    expect(blockIds()).toHaveLength(300);
+    const texts = screen.getAllByText(/^Абзац \d+$/).map((node) => String(node.props.children));
+    expect(texts).toEqual(Array.from({ length: 300 }, (_, index) => `Абзац ${index + 1}`));
+  });
+});
+
 describe('reading time', () => {
   test('the first report carries the completion, later ones the time alone', async () => {
     const view = await mount();
