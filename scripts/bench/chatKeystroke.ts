@@ -5,8 +5,7 @@ import { SEEDED_HELPDESK, startDevServices, type RunningDevServices } from '../.
 import type { ChatMessage } from '../../devservices/state';
 import { pointAppAt } from '../../e2e/pointAppAt';
 import { openFloor } from './floorPage';
-import { keystrokeRows } from './teamList';
-import { timeKeystrokes, typeTimed } from './keystroke';
+import { keystrokeRows, timeKeystrokes, typeTimed, workOf, type Keystroke } from './keystroke';
 import { median, times } from './stats';
 
 const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
@@ -77,19 +76,19 @@ export async function benchChatKeystroke(
     const short = await openChat(browser, webUrl, services);
     pages.push(short);
     await floor.page.locator('[data-testid="floor-field"]').click();
-    const atLong: number[] = [];
-    const atShort: number[] = [];
-    const atFloor: number[] = [];
+    const atLong: Keystroke[] = [];
+    const atShort: Keystroke[] = [];
+    const atFloor: Keystroke[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       atFloor.push(...(await typeTimed(floor.page, TEXT)));
       atShort.push(...(await typeTimed(short, TEXT)));
       atLong.push(...(await typeTimed(long, TEXT)));
     }
     return [
-      ...keystrokeRows(`chat keystroke, ${LONG} messages, to next frame`, atLong, atFloor),
+      ...keystrokeRows(`chat keystroke, ${LONG} messages`, atLong, atFloor),
       [
         `chat keystroke, ${SHORT} messages, median`,
-        `${median(atShort).toFixed(1)} ms  (${LONG} messages: ${times(median(atLong), median(atShort))} this)`,
+        `${median(workOf(atShort)).toFixed(1)} ms of work  (${LONG} messages: ${times(median(workOf(atLong)), median(workOf(atShort)))} this)`,
       ],
     ];
   } finally {

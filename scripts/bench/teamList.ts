@@ -5,8 +5,8 @@ import type { Browser, Page } from '@playwright/test';
 import { LARGE_TEAM_LOGIN, startDevServices } from '../../devservices';
 import { pointAppAt } from '../../e2e/pointAppAt';
 import { openFloor } from './floorPage';
-import { timeKeystrokes, typeTimed } from './keystroke';
-import { median, ms, quantile, spread, times } from './stats';
+import { keystrokeRows, timeKeystrokes, typeTimed, type Keystroke } from './keystroke';
+import { ms } from './stats';
 
 /** Members of the seeded team that the list draws. */
 export const TEAM_LIST_MEMBERS = 500;
@@ -19,24 +19,6 @@ const RUNS = Number(process.env.BENCH_KEY_RUNS ?? 5);
 export const TEAM_ROWS_SHOWN = (atLeast: number): boolean =>
   document.querySelector('[data-testid="team-loading"]') === null &&
   document.querySelectorAll('[data-testid^="team-member-"]').length >= atLeast;
-
-/** Keystroke rows: the app's figures beside the floor's, by the same method. */
-export const keystrokeRows = (
-  what: string,
-  app: readonly number[],
-  floor: readonly number[],
-): [string, string][] => [
-  [`${what}, min / median / max of ${app.length}`, spread(app)],
-  [
-    `${what}, p90 and over 16 ms`,
-    `${ms(quantile(app, 0.9), 1)}  ${times(quantile(app, 0.9), quantile(floor, 0.9))} floor's p90; ${app.filter((time) => time > 16).length} of ${app.length} over 16 ms`,
-  ],
-  [`${what}, median`, `${ms(median(app), 1)}  ${times(median(app), median(floor))} floor's median`],
-  [
-    `  floor: a keystroke in the blank app's empty field`,
-    `${spread(floor)}, p90 ${ms(quantile(floor, 0.9), 1)}`,
-  ],
-];
 
 const focusField = async (page: Page, testId: string): Promise<void> => {
   await page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first().click();
@@ -69,15 +51,15 @@ export async function benchTeamList(
 
     await focusField(page, 'team-search');
     await focusField(floor.page, 'floor-field');
-    const keystrokes: number[] = [];
-    const floorKeystrokes: number[] = [];
+    const keystrokes: Keystroke[] = [];
+    const floorKeystrokes: Keystroke[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       floorKeystrokes.push(...(await typeTimed(floor.page, QUERY)));
       keystrokes.push(...(await typeTimed(page, QUERY)));
     }
     return [
       [`team list of ${TEAM_LIST_MEMBERS} drawn from the drawer`, ms(drawn)],
-      ...keystrokeRows(`search keystroke on ${TEAM_LIST_MEMBERS} to next frame`, keystrokes, floorKeystrokes),
+      ...keystrokeRows(`search keystroke on ${TEAM_LIST_MEMBERS}`, keystrokes, floorKeystrokes),
     ];
   } finally {
     await floor.close();

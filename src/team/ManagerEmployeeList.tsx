@@ -1,17 +1,9 @@
-import React, {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text as RNText, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { COLORS, ORIENTATIONS, USER_LEVEL } from '../core/constants';
 import { actions, useAppDispatch, useAppSelector, type UserId, type WheelData } from '../core/store';
-import { getFilteredProgram, programsToArray } from '../core/store/selectors';
+import { programsToArray } from '../core/store/selectors';
 import { createLogger } from '../platform/logger';
 import {
   navigate,
@@ -21,10 +13,12 @@ import {
   type HeaderBuilder,
   type ScreenProps,
 } from '../navigation';
-import { AppRefreshControl, NetworkError, SearchInput, Text, usePullToRefresh, WebReloadButton } from '../ui';
+import { AppRefreshControl, NetworkError, Text, usePullToRefresh, WebReloadButton } from '../ui';
 import ManagerEmployeeCard from './list/ManagerEmployeeCard';
 import { FILTER_STATE_TYPES, FIRST_SORT_MODE, nextSortMode, type SortMode } from './list/sortModes';
 import TeamFilterSheet from './list/TeamFilterSheet';
+import TeamMembers from './list/TeamMembers';
+import TeamSearchField from './list/TeamSearchField';
 import { useFocused } from './list/useFocused';
 import {
   buildFilterOptions,
@@ -41,11 +35,6 @@ import {
 
 const log = createLogger('ManagerEmployeeList');
 
-/** Rows drawn at once before the list scrolls. */
-const FIRST_ROWS = 15;
-
-const keyOf = (entry: WheelData, index: number): string => String(entry.id ?? `row-${index}`);
-
 /**
  * The manager's team (routes `EmployeeList` and `EmployeeSubList`): search, the sort cycle, the
  * filter sheet, the members as cards in one column in portrait and two in landscape. The sub-team
@@ -54,15 +43,6 @@ const keyOf = (entry: WheelData, index: number): string => String(entry.id ?? `r
 export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const programs = useAppSelector(({ manager }) => programsToArray(manager));
-  const searchValue = useAppSelector(({ manager }) => manager.searchValue);
-  // The field shows each letter at once; the list follows in a redraw of its own, which a next
-  // letter may interrupt, so typing never waits for 500 cards.
-  const listedSearch = useDeferredValue(searchValue);
-  const filterdPrograms = useAppSelector(({ manager }) =>
-    getFilteredProgram(
-      manager.searchValue === listedSearch ? manager : { ...manager, searchValue: listedSearch },
-    ),
-  );
   const filterValue = useAppSelector(({ manager }) => manager.filterValue);
   const isFetching = useAppSelector(({ manager }) => manager.isFetching);
   const errorMessage = useAppSelector(({ manager }) => manager.errorMessage);
@@ -194,7 +174,6 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
     [onEmployeePress],
   );
 
-  const onSearch = useCallback((text: string) => dispatch(actions.managerSetSearchValue(text)), [dispatch]);
   const onApplyFilters = useCallback(() => applyFilters(filters, true), [applyFilters, filters]);
   const refreshControl = useMemo(
     () => <AppRefreshControl refreshing={refreshing} onRefresh={_onRefresh} />,
@@ -212,9 +191,7 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
   const numColumns = portrait ? 1 : 2;
   return (
     <View style={styles.screen} testID="manager-employee-list">
-      <View style={styles.search}>
-        <SearchInput value={searchValue} onChangeText={onSearch} testID="team-search" />
-      </View>
+      <TeamSearchField />
       {isFetching ? (
         <View style={styles.loading} testID="team-loading">
           <ActivityIndicator size="large" color={COLORS.BLUE} />
@@ -245,15 +222,9 @@ export function ManagerEmployeeList({ navigation, route }: ScreenProps): React.J
               style={styles.sortReload}
             />
           </View>
-          <FlatList
-            key={`columns-${numColumns}`}
-            testID="team-list"
-            data={filterdPrograms}
+          <TeamMembers
             renderItem={renderEmployeeCard}
-            keyExtractor={keyOf}
             numColumns={numColumns}
-            initialNumToRender={FIRST_ROWS}
-            contentContainerStyle={styles.listContent}
             refreshControl={refreshControl}
           />
         </>
@@ -280,10 +251,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: COLORS.LIGHT_GRAY,
-  },
-  search: {
-    marginHorizontal: 16,
-    marginTop: 16,
   },
   loading: {
     flex: 1,
@@ -314,9 +281,5 @@ const styles = StyleSheet.create({
   },
   sortReload: {
     alignSelf: 'center',
-  },
-  listContent: {
-    paddingHorizontal: 8,
-    paddingBottom: 16,
   },
 });
