@@ -1,7 +1,8 @@
 // Where the page thread goes during a manager's team load: Chromium's CPU profile (through the
 // DevTools protocol) from the login's submit to the team listed, summed by function (self time)
-// and by source file. `tsx scripts/bench/profileTeamLoad.ts [web build folder]`; a build made
-// with `--no-minify` keeps the function names readable.
+// and by source file, and the time of the page's functions with what they call.
+// `tsx scripts/bench/profileTeamLoad.ts [web build folder]`; a build made with `--no-minify`
+// keeps the function names readable.
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { LARGE_TEAM_LOGIN } from '../../devservices';
@@ -41,8 +42,9 @@ void (async () => {
       globalThis.__spans = spans;
       const open = XMLHttpRequest.prototype.open;
       const send = XMLHttpRequest.prototype.send;
+      // Cheap, as it runs in the profiled thread: the address is cut down after the run.
       XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-        this.__span = { what: method + ' ' + new URL(String(url), location.href).pathname, start: 0, end: 0 };
+        this.__span = { what: method + ' ' + url, start: 0, end: 0 };
         this.addEventListener('loadend', () => { this.__span.end = performance.now(); });
         return open.call(this, method, url, ...rest);
       };
@@ -73,6 +75,28 @@ void (async () => {
     profile.samples.forEach((id, index) => {
       selfTime.set(id, (selfTime.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
     });
+    const parentOf = new Map<number, number>();
+    for (const node of profile.nodes) {
+      for (const child of node.children ?? []) {
+        parentOf.set(child, node.id);
+      }
+    }
+    const nameOf = (node: ProfileNode): string =>
+      `${node.callFrame.functionName || '(anonymous)'} ${node.callFrame.url.split('/').pop() ?? ''}:${node.callFrame.lineNumber + 1}`;
+    // Each sample counts once for every function on its stack (a recursive one once).
+    const withCallees = new Map<string, number>();
+    for (const [id, time] of selfTime) {
+      const seen = new Set<string>();
+      for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
+        const node = byId.get(at);
+        if (node && node.callFrame.url !== '') {
+          seen.add(nameOf(node));
+        }
+      }
+      for (const name of seen) {
+        withCallees.set(name, (withCallees.get(name) ?? 0) + time);
+      }
+    }
     const byFunction = new Map<string, number>();
     const byFile = new Map<string, number>();
     let total = 0;
@@ -94,6 +118,10 @@ void (async () => {
     );
     type Span = { what: string; start: number; end: number };
     const spans = (await page.evaluate('globalThis.__spans')) as Span[];
+    for (const span of spans) {
+      const [method, url] = span.what.split(' ');
+      span.what = `${method} ${new URL(url, web.url).pathname}`;
+    }
     const last = spans.findIndex((span) => span.what.endsWith('/subordinates'));
     console.log('\nrequests from the submit to the subordinates request (start, end after submit):');
     for (const span of spans.slice(0, last + 1)) {
@@ -103,6 +131,10 @@ void (async () => {
     }
     console.log('\nself time by function:');
     for (const [name, time] of top(byFunction, 40)) {
+      console.log(`${time.toFixed(1).padStart(8)} ms  ${name}`);
+    }
+    console.log("\ntime of the functions of the page's scripts with what they call:");
+    for (const [name, time] of top(withCallees, 40)) {
       console.log(`${time.toFixed(1).padStart(8)} ms  ${name}`);
     }
     console.log('\nself time by file:');

@@ -13,7 +13,14 @@ import { startDevServicesThread, type ThreadedDevServices } from '../../devservi
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { pointAppAt } from '../../e2e/pointAppAt';
 import { startStaticServer } from '../../e2e/staticServer';
-import { startReplayServers, type ReplayServers } from './replayServers';
+import {
+  getReplies,
+  requestKey,
+  startReplayServers,
+  type RecordedReply,
+  type Recording,
+  type ReplayServers,
+} from './replayServers';
 import { median, ms, spread, times } from './stats';
 import { TEAM_ROWS_SHOWN } from './teamList';
 
@@ -128,7 +135,7 @@ const WIRE_FLOOR = `async ({ platform, backend, token, owner, width }) => {
 }`;
 
 /** What the stand-ins answered to the floor's requests, by server and then by path with query. */
-type Recording = ReadonlyMap<string, ReadonlyMap<string, string>>;
+type FloorRecording = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
 /** Keeps the reply text of every request the page sends, by origin and path with query. */
 const REPLY_RECORDER = `(() => {
@@ -149,7 +156,7 @@ const record = async (
   browser: Browser,
   webUrl: string,
   services: ThreadedDevServices,
-): Promise<Recording> => {
+): Promise<FloorRecording> => {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -181,12 +188,22 @@ type Run = {
   readonly peak: Readonly<Record<string, number>>;
 };
 
-/** A fresh browser context on the app: the manager signs in, then opens the team list. */
-const appRun = async (browser: Browser, webUrl: string, services: ThreadedDevServices): Promise<Run> => {
+/**
+ * A fresh browser context on the app pointed at `settings`: the manager signs in, then opens the
+ * team list. `watch` sees the page before it loads; what it hands back settles before the
+ * context closes.
+ */
+const appRun = async (
+  browser: Browser,
+  webUrl: string,
+  settings: Readonly<Record<string, string>>,
+  watch?: (page: Page) => () => Promise<unknown>,
+): Promise<Run> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   try {
     const page = await context.newPage();
-    await pointAppAt(page, services.config);
+    const settle = watch?.(page);
+    await pointAppAt(page, settings);
     await recordSpans(page);
     // A manager types the login and password while the post-login chunk comes in.
     const chunk = page.waitForEvent('requestfinished', {
@@ -208,6 +225,7 @@ const appRun = async (browser: Browser, webUrl: string, services: ThreadedDevSer
     const listed = (await page.evaluate(() => performance.now())) - submitted;
     const { spans, peak } = await recorded(page);
     const subordinates = spans.find((span) => span.path.endsWith('/subordinates'));
+    await settle?.();
     return {
       listed,
       toSubordinates: (subordinates?.start ?? Number.NaN) - submitted,
@@ -217,6 +235,102 @@ const appRun = async (browser: Browser, webUrl: string, services: ThreadedDevSer
   } finally {
     await context.close();
   }
+};
+
+/** The servers of the stand-ins the app speaks to: learning platform, client backend, help desk. */
+const serviceRoots = (services: ThreadedDevServices): readonly string[] => [
+  services.config.OPEN_API_ROOT,
+  services.config.ZELMORA_API_ROOT,
+  services.config.SUPPORT_CHAT,
+];
+
+/**
+ * One start of the app at the stand-ins with its whole traffic kept, by server (in the order of
+ * `serviceRoots`): every request's method and address with query, to its replies in the order
+ * the requests went out. The browser driver reads the replies, outside the page.
+ */
+const recordApp = async (
+  browser: Browser,
+  webUrl: string,
+  services: ThreadedDevServices,
+): Promise<{ recordings: Recording[]; unanswered: string[] }> => {
+  const origins = serviceRoots(services).map((root) => new URL(root).origin);
+  const byOrigin = new Map(
+    origins.map((origin) => [origin, new Map<string, (RecordedReply | undefined)[]>()]),
+  );
+  const pending: Promise<void>[] = [];
+  const unanswered: string[] = [];
+  let ended = false;
+  const watch = (page: Page): (() => Promise<unknown>) => {
+    page.on('request', (request) => {
+      // What the app sends as the page closes (the time spent in the app) is past the start.
+      if (ended) {
+        return;
+      }
+      const link = new URL(request.url());
+      const replies = byOrigin.get(link.origin);
+      if (!replies) {
+        return;
+      }
+      const key = requestKey(request.method(), link.pathname + link.search);
+      const list = replies.get(key) ?? [];
+      replies.set(key, list);
+      const index = list.length;
+      list.push(undefined);
+      pending.push(
+        (async () => {
+          const response = await request.response();
+          if (!response) {
+            unanswered.push(key);
+            return;
+          }
+          const type = (await response.allHeaders())['content-type'] ?? 'application/octet-stream';
+          list[index] = { status: response.status(), type, body: await response.body() };
+        })().catch(() => {
+          unanswered.push(key);
+        }),
+      );
+    });
+    return () => {
+      ended = true;
+      return Promise.all(pending);
+    };
+  };
+  await appRun(browser, webUrl, services.config, watch);
+  const recordings = origins.map(
+    (origin): Recording =>
+      new Map(
+        [...(byOrigin.get(origin) ?? [])].map(([key, list]) => [
+          key,
+          list.filter((reply): reply is RecordedReply => reply !== undefined),
+        ]),
+      ),
+  );
+  return { recordings, unanswered };
+};
+
+/**
+ * `settings` with every address at one of `from`'s servers moved to the same place at `to`'s.
+ * The help desk's channel (a WebSocket, which no recording replays) stays where it was.
+ */
+const movedTo = (
+  settings: Readonly<Record<string, string>>,
+  from: readonly string[],
+  to: readonly string[],
+): Record<string, string> => {
+  const moves = from.map((root, index): [string, string] => [
+    new URL(root).origin,
+    new URL(to[index]).origin,
+  ]);
+  const move = (value: string): string => {
+    for (const [source, target] of moves) {
+      if (value === source || value.startsWith(`${source}/`)) {
+        return target + value.slice(source.length);
+      }
+    }
+    return value;
+  };
+  return Object.fromEntries(Object.entries(settings).map(([key, value]) => [key, move(value)]));
 };
 
 /**
@@ -245,32 +359,62 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
   // In a thread of their own: the browser driver's work in this process delays none of their answers.
   const services = await startDevServicesThread({ quiet: true, largeTeam: TEAM_LOAD_MEMBERS });
   const app: Run[] = [];
+  const appAtOnce: Run[] = [];
   const instant: Run[] = [];
   const standIns: Run[] = [];
   const counts: { requests: number; preflights: number }[] = [];
+  const misses = new Set<string>();
   const loadAtStart = loadavg();
   const replay: ReplayServers[] = [];
   const floorOrigins = new Map<string, string>();
+  const appOrigins = new Map<string, string>();
+  let recordedRequests = 0;
+  let unanswered: readonly string[] = [];
   try {
     const recording = await record(browser, webUrl, services);
     const replies = (root: string) => recording.get(new URL(root).origin) ?? new Map<string, string>();
     const live = await floorInput(services);
-    const servers = await startReplayServers([replies(live.platform), replies(live.backend)]);
+    const servers = await startReplayServers([
+      getReplies(replies(live.platform)),
+      getReplies(replies(live.backend)),
+    ]);
     replay.push(servers);
     const [platform, backend] = servers.urls;
     floorOrigins.set(new URL(live.platform).origin, new URL(platform).origin);
     floorOrigins.set(new URL(live.backend).origin, new URL(backend).origin);
     const atOnce = { ...live, platform, backend };
+    // The app's own traffic of one start at the stand-ins, served by servers that answer at once.
+    const traffic = await recordApp(browser, webUrl, services);
+    unanswered = traffic.unanswered;
+    recordedRequests = traffic.recordings.reduce(
+      (sum, byKey) => sum + [...byKey.values()].reduce((count, list) => count + list.length, 0),
+      0,
+    );
+    const appServers = await startReplayServers(traffic.recordings);
+    replay.push(appServers);
+    serviceRoots(services).forEach((root, index) =>
+      appOrigins.set(new URL(root).origin, new URL(appServers.urls[index]).origin),
+    );
+    const appAtOnceSettings = movedTo(services.config, serviceRoots(services), appServers.urls);
     for (let run = 0; run < RUNS; run += 1) {
       // The floors and the app take turns, so that all see the same load of the machine.
       instant.push(await floorRun(browser, webUrl, atOnce));
+      // Counted from the page's load to the team listed; what the page sends as it closes is past it.
+      await appServers.reset();
+      appAtOnce.push(
+        await appRun(browser, webUrl, appAtOnceSettings, () => async () => {
+          for (const miss of await appServers.reset()) {
+            misses.add(miss);
+          }
+        }),
+      );
       standIns.push(await floorRun(browser, webUrl, live));
       await services.resetTraffic();
-      app.push(await appRun(browser, webUrl, services));
-      const traffic = await services.traffic();
+      app.push(await appRun(browser, webUrl, services.config));
+      const counted = await services.traffic();
       counts.push({
-        requests: traffic.platform.total + traffic.backend.total,
-        preflights: traffic.platform.preflights + traffic.backend.preflights,
+        requests: counted.platform.total + counted.backend.total,
+        preflights: counted.platform.preflights + counted.backend.preflights,
       });
     }
   } finally {
@@ -285,8 +429,10 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
     Math.max(...runs.map((run) => run.peak[origin] ?? 0));
   const loads = (runs: readonly Run[]) => runs.map((run) => run.teamLoad);
   const appLoad = median(loads(app));
+  const appAtOnceLoad = median(loads(appAtOnce));
   const floorLoad = median(loads(instant));
   const standInLoad = median(loads(standIns));
+  const missed = [...misses];
   return [
     [
       `manager login to a team of ${TEAM_LOAD_MEMBERS} listed, min / median / max of ${RUNS}`,
@@ -307,6 +453,11 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
       `${ms(appLoad)}  ${times(appLoad, floorLoad)} the bare page to servers that answer at once`,
     ],
     [
+      '  app team load at servers that answer at once',
+      `${spread(loads(appAtOnce), 0)}  ${times(appAtOnceLoad, floorLoad)} the bare page at the same servers` +
+        (missed.length > 0 ? '  (not comparable: replies missed)' : ''),
+    ],
+    [
       `  floor: the same requests from a bare page, ≤ ${REQUESTS_PER_SERVER} per server, to servers that answer at once`,
       spread(loads(instant), 0),
     ],
@@ -314,9 +465,16 @@ export async function benchTeamLoad(browser: Browser, webUrl: string): Promise<[
       '  the same bare page to the stand-ins',
       `${spread(loads(standIns), 0)}  (the stand-ins add ${ms(standInLoad - floorLoad)})`,
     ],
+    [
+      "  the app's requests replayed: recorded, and missed in the replay",
+      `${recordedRequests} and ${missed.length}` +
+        (unanswered.length > 0 ? ` (${unanswered.length} without a reply when recorded)` : ''),
+    ],
+    ...missed.slice(0, 5).map((miss): [string, string] => ['    missed', miss]),
     ...servers.map(([origin, name]): [string, string] => [
       `  most requests in flight at the ${name}`,
-      `${peak(app, new URL(origin).origin)} (floor ${peak(instant, floorOrigins.get(new URL(origin).origin) ?? '')})`,
+      `${peak(app, new URL(origin).origin)} (at once ${peak(appAtOnce, appOrigins.get(new URL(origin).origin) ?? '')}, ` +
+        `floor ${peak(instant, floorOrigins.get(new URL(origin).origin) ?? '')})`,
     ]),
     [
       '  requests and CORS preflights at the stand-ins, per start',

@@ -31,9 +31,23 @@ export type ApiOptions = {
   readonly logger?: Logger;
 };
 
+/**
+ * An HTTP client whose defaults hold only the headers it sends. Axios keeps, beside a client's
+ * own headers, a shared set and one set per method (all empty but the shared Accept, which the
+ * client's own replaces) and merges them deeply into every request; without them each request
+ * copies only what it sends, and sends the same headers. Nor does it ever send the XSRF cookie
+ * as a header (the servers take a token header, not cookies), so that a request in the browser
+ * does not parse its address to tell whether it goes to the page's own server.
+ */
+const createClient = (baseURL: string, timeout: number, headers: Readonly<Record<string, string>>) => {
+  const client = create({ baseURL, timeout, withXSRFToken: false });
+  client.defaults.headers = { ...headers } as AxiosInstance['defaults']['headers'];
+  return client;
+};
+
 /** The learning platform's client: its token header is empty until a token is set. */
 const createPlatformClient = (baseURL: string, timeout: number): AxiosInstance =>
-  create({ baseURL, timeout, headers: { Accept: 'application/json', [TOKEN_HEADER]: '' } });
+  createClient(baseURL, timeout, { Accept: 'application/json', [TOKEN_HEADER]: '' });
 
 /**
  * The client backend's client, which never sends the user's token. It sends no token header at
@@ -41,7 +55,7 @@ const createPlatformClient = (baseURL: string, timeout: number): AxiosInstance =
  * preflight request before every call.
  */
 const createBackendClient = (baseURL: string, timeout: number): AxiosInstance =>
-  create({ baseURL, timeout, headers: { Accept: 'application/json' } });
+  createClient(baseURL, timeout, { Accept: 'application/json' });
 
 export const createApi = (settings: ApiSettings, options: ApiOptions = {}) => {
   const kit = options.kit ?? MaterialKitApi;

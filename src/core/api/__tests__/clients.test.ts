@@ -28,6 +28,9 @@ const tokenHeaders = async (api: AppApi): Promise<Record<string, unknown>> => {
   };
 };
 
+/** The headers the HTTP stack sends on its own. */
+const TRANSPORT_HEADERS = ['host', 'connection', 'content-length', 'user-agent', 'accept-encoding'];
+
 describe('the clients', () => {
   it('hands the kit its three roots when created', () => {
     createTestApi(server.url);
@@ -49,6 +52,45 @@ describe('the clients', () => {
     api.setOpenApiToken('');
     expect(await tokenHeaders(api)).toEqual({ platform: '', backend: 'absent', kit: '' });
     expect(KitApi.getToken()).toBe('');
+  });
+
+  it.each<[string, string, (api: AppApi) => Promise<unknown>, Record<string, string>]>([
+    [
+      'GET',
+      `${PLATFORM}/v3/users/me`,
+      (api) => api.userGetCurrentUser(),
+      { accept: 'application/json', 'x-authorization': 'token-1' },
+    ],
+    [
+      'PUT',
+      `${PLATFORM}/v3/users/me/change_password`,
+      (api) => api.userChangePassword('pw'),
+      { accept: 'application/json', 'content-type': 'application/json', 'x-authorization': 'token-1' },
+    ],
+    [
+      'GET',
+      `${BACKEND}/versions/actual_v2`,
+      (api) => api.getActualAppVersion(),
+      { accept: 'application/json' },
+    ],
+    [
+      'POST',
+      `${BACKEND}/users/change_password`,
+      (api) => api.managerChangePasswordForUser('emp002', 'pw', 1),
+      { accept: 'application/json', 'content-type': 'application/json' },
+    ],
+  ])('sends on %s %s exactly its own headers', async (method, path, call, expected) => {
+    const { api } = createTestApi(server.url);
+    server.reply(method, path, { json: {} });
+    api.setOpenApiToken('token-1');
+
+    await call(api);
+
+    // What the HTTP stack adds on its own (the host, the body's length, the connection) aside.
+    const own = Object.entries(
+      server.requests.find((request) => request.path === path)?.headers ?? {},
+    ).filter(([name]) => !TRANSPORT_HEADERS.includes(name));
+    expect(Object.fromEntries(own)).toEqual(expected);
   });
 
   it('joins roots and paths with exactly one slash', async () => {
