@@ -1,7 +1,7 @@
 import { expectRoundFocusRing } from './focusMark';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { SEEDED_HELPDESK } from '../devservices';
+import { AGENT_REPLIES, SEEDED_HELPDESK } from '../devservices';
 import { expect, screenshot, test } from './fixtures';
 import { visible } from './appPages';
 
@@ -87,9 +87,7 @@ test('R6: the user reads the history, writes text and emoji, gets the agent’s 
   await chat.getByTestId('chat-send').click();
   await expect(chat.getByText('Подскажите, где найти курс по переговорам?')).toBeVisible();
   await expect(chat.getByTestId('chat-tick-pending')).toHaveCount(0);
-  await expect(
-    chat.getByText('Спасибо за обращение! Специалист поддержки уже смотрит ваш вопрос.'),
-  ).toBeVisible();
+  await expect(chat.getByText(AGENT_REPLIES[0])).toBeVisible();
 
   // An emoji from the keyboard goes as a message of its own.
   await chat.getByTestId('chat-emoji').click();
@@ -100,6 +98,9 @@ test('R6: the user reads the history, writes text and emoji, gets the agent’s 
   await board.getByText('😀', { exact: true }).first().click({ force: true });
   await expect(board).toBeHidden();
   await expect(chat.getByText('😀', { exact: true })).toBeVisible();
+  // The agent answers the emoji too; the answer comes while the conversation shows, whatever the
+  // pace of the steps below, so it counts as read.
+  await expect(chat.getByText(AGENT_REPLIES[1])).toBeVisible();
 
   // A picture: picked through the browser's file dialog, then drawn in the thread at its size.
   const chooser = page.waitForEvent('filechooser');

@@ -32,6 +32,8 @@ test('business goals: a goal is picked and counted to completion, digits only', 
 
   // The picked goal is dimmed for the second card and cannot be taken twice.
   await page.getByTestId('business-1-selector').click();
+  // As above: a press lands once the sheet has come to rest.
+  await steady(page, 'business-goal-picker');
   const pickedGoal = page
     .getByTestId('business-goal-picker')
     .getByRole('button', { name: 'Увеличить дистрибуцию' });
