@@ -360,6 +360,9 @@ export const listen = (
 ): Promise<Listening> =>
   new Promise((resolve, reject) => {
     const server = createServer(listener);
+    // Idle connections stay open until the services close: a client that keeps them alive (Node's
+    // does) would otherwise meet one closed after the usual 5 s idle with its next request.
+    server.keepAliveTimeout = 0;
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);

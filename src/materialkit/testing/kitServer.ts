@@ -39,6 +39,10 @@ export const startKitServer = async (): Promise<KitServer> => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
+  // Idle connections stay open until the server stops: Node's clients keep them alive, and one
+  // the server closed after its usual 5 s idle would fail the next request sent on it (a slow
+  // machine leaves such gaps between a test's requests).
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
