@@ -16,6 +16,7 @@ import { startStaticServer } from '../e2e/staticServer';
 import { benchCalendarTitle } from './bench/calendarTitle';
 import { benchChatKeystroke } from './bench/chatKeystroke';
 import { benchMaterialOpening } from './bench/materialOpen';
+import { EMPLOYEE } from './bench/signIn';
 import { benchTeamList } from './bench/teamList';
 import { benchTeamLoad } from './bench/teamLoad';
 import { benchTeamModel } from './bench/teamModel';
@@ -31,8 +32,6 @@ const FLOOR_DIST = join(ROOT, 'bench-output', 'floor');
 /** The web build's chunk of the screens after a sign-in. */
 const POST_LOGIN_CHUNK = /\/PostLoginScreens-[^/]+\.js$/;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** The seeded employee of the stand-ins. */
-const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
 /** Presses of the chart preview's control, each changing one cell of the matrix. */
 const CELL_CHANGES = 20;
 

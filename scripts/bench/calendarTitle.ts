@@ -4,9 +4,9 @@ import type { Browser, Page } from '@playwright/test';
 import { startDevServices } from '../../devservices';
 import { pointAppAt } from '../../e2e/pointAppAt';
 import { openFloor } from './floorPage';
+import { EMPLOYEE, openDrawerEntry, signIn } from './signIn';
 import { median, spread, times } from './stats';
 
-const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
 const PRESSES = Number(process.env.BENCH_CALENDAR_PRESSES ?? 8);
 /** What the month slide takes at most, waited out between presses. */
 const SLIDE_MS = 900;
@@ -49,12 +49,8 @@ export async function benchCalendarTitle(
     const page = await context.newPage();
     await pointAppAt(page, services.config);
     await page.goto(webUrl);
-    await page.getByTestId('auth-login').fill(EMPLOYEE.login);
-    await page.getByTestId('auth-password').fill(EMPLOYEE.password);
-    await page.getByTestId('auth-submit').click();
-    await page.getByTestId('chart-area').filter({ visible: true }).first().waitFor();
-    await page.getByTestId('header-sidebar').filter({ visible: true }).first().click();
-    await page.getByTestId('drawer-item-Calendar').filter({ visible: true }).first().click();
+    await signIn(page, EMPLOYEE);
+    await openDrawerEntry(page, 'Calendar');
     await page.getByTestId('calendar-carousel').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(SLIDE_MS);
     const app: number[] = [];

@@ -6,9 +6,9 @@ import type { ChatMessage } from '../../devservices/state';
 import { pointAppAt } from '../../e2e/pointAppAt';
 import { openFloor } from './floorPage';
 import { keystrokeRows, timeKeystrokes, typeTimed, workOf, type Keystroke } from './keystroke';
+import { EMPLOYEE, openDrawerEntry, signIn } from './signIn';
 import { median, times } from './stats';
 
-const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
 const SHORT = 6;
 const LONG = 1000;
 const TEXT = 'добрый день, где найти курс';
@@ -45,12 +45,8 @@ const openChat = async (browser: Browser, webUrl: string, services: RunningDevSe
   await pointAppAt(page, services.config);
   await timeKeystrokes(page);
   await page.goto(webUrl);
-  await page.getByTestId('auth-login').fill(EMPLOYEE.login);
-  await page.getByTestId('auth-password').fill(EMPLOYEE.password);
-  await page.getByTestId('auth-submit').click();
-  await page.getByTestId('chart-area').filter({ visible: true }).first().waitFor();
-  await page.getByTestId('header-sidebar').filter({ visible: true }).first().click();
-  await page.getByTestId('drawer-item-Chat').filter({ visible: true }).first().click();
+  await signIn(page, EMPLOYEE);
+  await openDrawerEntry(page, 'Chat');
   await page.getByTestId('main-chat-open').filter({ visible: true }).first().click();
   const chat = page.getByTestId('user-chat').filter({ visible: true }).first();
   await chat.getByText('Здравствуйте! Чем можем помочь?').first().waitFor({ timeout: 60_000 });

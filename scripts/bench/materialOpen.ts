@@ -5,9 +5,9 @@ import type { Browser, Page } from '@playwright/test';
 import { startDevServices, type RunningDevServices } from '../../devservices';
 import type { JsonObject } from '../../devservices/http';
 import { pointAppAt } from '../../e2e/pointAppAt';
+import { EMPLOYEE, signIn } from './signIn';
 
-/** The seeded employee and the two materials opened, with what their screen shows once drawn. */
-const EMPLOYEE = { login: '100101', password: 'demo1234' } as const;
+/** The two materials opened, with what their screen shows once drawn. */
 const MATERIALS = [
   { competency: 'Работа с торговой точкой', title: 'Аттестация: работа с точкой', drawn: 'ПРОДОЛЖИТЬ' },
   { competency: 'Знание продукта', title: 'Линейка продукции', drawn: 'Линейка продукции' },
@@ -80,10 +80,7 @@ export async function benchMaterialOpening(browser: Browser, webUrl: string): Pr
   try {
     await pointAppAt(page, services.config);
     await page.goto(webUrl);
-    await page.getByTestId('auth-login').fill(EMPLOYEE.login);
-    await page.getByTestId('auth-password').fill(EMPLOYEE.password);
-    await page.getByTestId('auth-submit').click();
-    await page.getByTestId('chart-area').waitFor();
+    await signIn(page, EMPLOYEE);
     const rows: [string, string][] = [];
     for (const material of MATERIALS) {
       await openCompetency(page, material.competency);

@@ -6,6 +6,7 @@ import { LARGE_TEAM_LOGIN, startDevServices } from '../../devservices';
 import { pointAppAt } from '../../e2e/pointAppAt';
 import { openFloor } from './floorPage';
 import { keystrokeRows, timeKeystrokes, typeTimed, type Keystroke } from './keystroke';
+import { signIn } from './signIn';
 import { ms } from './stats';
 
 /** Members of the seeded team that the list draws. */
@@ -37,11 +38,7 @@ export async function benchTeamList(
     await pointAppAt(page, services.config);
     await timeKeystrokes(page);
     await page.goto(webUrl);
-    await page.getByTestId('auth-login').fill(LARGE_TEAM_LOGIN.login);
-    await page.getByTestId('auth-password').fill(LARGE_TEAM_LOGIN.password);
-    await page.getByTestId('auth-submit').click();
-    // The own chart shows once the whole team has loaded.
-    await page.getByTestId('chart-area').waitFor({ timeout: 300_000 });
+    await signIn(page, LARGE_TEAM_LOGIN, 300_000);
 
     await page.getByTestId('header-sidebar').filter({ visible: true }).first().click();
     const pressed = await page.evaluate(() => performance.now());
