@@ -1,12 +1,9 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Api } from '../../core/api';
-import { createAppStore, type AppStore } from '../../core/store';
+import type { AppStore } from '../../core/store';
 import { calendarSetNewEvents } from '../../core/store/actions/CalendarActions';
-import { userSetData } from '../../core/store/actions/userCreators';
 import type { CalendarEvent } from '../../core/store/records';
-import { Calendar } from '../Calendar';
+import { managerStore, renderCalendar } from './calendarFixture';
 
 // The push service's library needs a phone; these tests never register for pushes.
 jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
@@ -27,22 +24,9 @@ const event = (fields: Partial<CalendarEvent> = {}): CalendarEvent => ({
 });
 
 let store: AppStore;
-const renderCalendar = async () => {
-  render(
-    <Provider store={store}>
-      <Calendar
-        navigation={{ setParams: jest.fn(), navigate: jest.fn() } as never}
-        route={{ key: 'calendar-1', name: 'Calendar' } as never}
-      />
-    </Provider>,
-  );
-  await act(async () => undefined);
-};
-
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  store = createAppStore();
-  store.dispatch(userSetData({ id: 13, fname: 'Андрей', lname: 'Попов', isManager: true }));
+  store = managerStore();
   jest.spyOn(Api, 'managerGetEvents').mockResolvedValue({ events: [] } as never);
   jest.spyOn(Api, 'userGetUserById').mockResolvedValue(undefined as never);
 });
@@ -53,7 +37,7 @@ afterEach(() => {
 
 describe('the calendar follows the store', () => {
   test('an event handed over through the new-events list and cleared at once is shown', async () => {
-    await renderCalendar();
+    await renderCalendar(store);
     expect(screen.queryByText('Полевое обучение у Ивановой')).toBeNull();
     act(() => {
       store.dispatch(calendarSetNewEvents([event()]));

@@ -1,11 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Api } from '../../core/api';
-import { createAppStore, type AppStore } from '../../core/store';
+import type { AppStore } from '../../core/store';
 import { calendarSetSelectedDate } from '../../core/store/actions/CalendarActions';
-import { userSetData } from '../../core/store/actions/userCreators';
-import { Calendar } from '../Calendar';
+import { managerStore, renderCalendar } from './calendarFixture';
 
 // The push service's library needs a phone; these tests never register for pushes.
 jest.mock('../../platform/push', () => ({ push: require('../../platform/testing').fakePush() }));
@@ -64,18 +62,9 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   mockCarousel.props = undefined;
   mockCarousel.moves = [];
-  store = createAppStore();
-  store.dispatch(userSetData({ id: 13, fname: 'Андрей', lname: 'Попов', isManager: true }));
+  store = managerStore();
   jest.spyOn(Api, 'managerGetEvents').mockResolvedValue({ events: [] } as never);
-  render(
-    <Provider store={store}>
-      <Calendar
-        navigation={{ setParams: jest.fn(), navigate: jest.fn() } as never}
-        route={{ key: 'calendar-1', name: 'Calendar' } as never}
-      />
-    </Provider>,
-  );
-  await act(async () => undefined);
+  await renderCalendar(store);
 });
 afterEach(() => {
   jest.restoreAllMocks();
