@@ -58,44 +58,39 @@ const peaks = (services: RunningDevServices): number[] => [
   services.traffic.backend.peak,
 ];
 
-test.describe('with the default bound', () => {
-  test.use(holdingAt(6));
+/** The bound as the app's settings give it: unset, the default of six, or lowered to two. */
+const BOUNDS = [
+  { name: 'with the default bound', bound: 6, setting: undefined, shot: 'team-load' },
+  { name: 'with the bound lowered to two', bound: 2, setting: '2', shot: 'team-load-two-per-server' },
+] as const;
 
-  test("a manager's team loads six requests at a time at each server and is listed whole", async ({
-    page,
-    services,
-  }) => {
-    await signInWithTeam(page, services, 'team-load-spinner');
+for (const { name, bound, setting, shot } of BOUNDS) {
+  test.describe(name, () => {
+    test.use(holdingAt(bound));
 
-    // The team and the manager's own chart: every member's programmes, field learning and visit.
-    expect(memberRequests(services)).toEqual({
-      programs: TEAM + 1,
-      fieldLearnings: TEAM + 1,
-      visits: TEAM + 1,
+    test(`a manager's team loads ${bound} requests at a time at each server and is listed whole`, async ({
+      page,
+      services,
+    }) => {
+      if (setting !== undefined) {
+        // The app's settings, read at start, with the bound changed.
+        await pointAppAt(page, { ...services.config, REQUESTS_PER_SERVER: setting });
+      }
+      await signInWithTeam(page, services, `${shot}-spinner`);
+
+      // The team and the manager's own chart: every member's programmes, field learning and visit.
+      expect(memberRequests(services)).toEqual({
+        programs: TEAM + 1,
+        fieldLearnings: TEAM + 1,
+        visits: TEAM + 1,
+      });
+      // Never more than the bound at a server; the bound while the held replies waited: the pool
+      // is used whole.
+      expect(peaks(services)).toEqual([bound, bound]);
+
+      await openTeamList(page);
+      await expect(visible(page, 'team-list')).toContainText('%');
+      await screenshot(page, `${shot}-listed`);
     });
-    // Never more than six at a server; six while the held replies waited: the pool is used whole.
-    expect(peaks(services)).toEqual([6, 6]);
-
-    await openTeamList(page);
-    await expect(visible(page, 'team-list')).toContainText('%');
-    await screenshot(page, 'team-load-listed');
   });
-});
-
-test.describe('with the bound lowered to two', () => {
-  test.use(holdingAt(2));
-
-  test('the requests-per-server setting bounds the team load', async ({ page, services }) => {
-    // The app's settings, read at start, with the bound lowered to two.
-    await pointAppAt(page, { ...services.config, REQUESTS_PER_SERVER: '2' });
-    await signInWithTeam(page, services, 'team-load-two-per-server');
-
-    expect(memberRequests(services)).toEqual({
-      programs: TEAM + 1,
-      fieldLearnings: TEAM + 1,
-      visits: TEAM + 1,
-    });
-    expect(peaks(services)).toEqual([2, 2]);
-    await openTeamList(page);
-  });
-});
+}
