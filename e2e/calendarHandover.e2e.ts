@@ -1,5 +1,6 @@
 import { expect, screenshot, test } from './fixtures';
 import { logIn, openCalendar, pad, panelOf, selectDay, visible } from './calendarPages';
+import { openMemberFieldLearnings } from './fieldLearningPages';
 
 test('a field learning appointed from the employee’s list returns to the chart and reaches the open calendar', async ({
   page,
@@ -18,12 +19,7 @@ test('a field learning appointed from the employee’s list returns to the chart
   await expect(visible(page, 'calendar-loading')).toHaveCount(0);
   const loads = windowLoads;
 
-  await visible(page, 'header-sidebar').click();
-  await visible(page, 'drawer-item-MyTeam').click();
-  await visible(page, 'team-member-101').click();
-  await expect(visible(page, 'manager-lumetra')).toBeVisible();
-  await visible(page, 'header-more-horizontally').click();
-  await visible(page, 'employee-menu-fieldLearning').click();
+  await openMemberFieldLearnings(page);
   await visible(page, 'field-learning-add').click();
   await expect(visible(page, 'event-material-employee')).toContainText('Мария Иванова');
   await visible(page, 'event-material-program').click();

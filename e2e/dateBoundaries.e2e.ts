@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
 import { MONTH } from '../src/core/constants/calendarNames';
 import { SEEDED_HELPDESK } from '../devservices';
 import { dayKey, logIn, openCalendar, panelOf, selectDay, visible } from './calendarPages';
+import { currentEntries, openMemberFieldLearnings } from './fieldLearningPages';
 import { expect, screenshot, test, waitUntilSteady, type TestTime, type When } from './fixtures';
 
 /**
@@ -39,9 +39,6 @@ const start = async (when: When, boundary: Boundary): Promise<void> => {
     await when.advance(boundary.passMs);
   }
 };
-
-const currentFieldLearnings = (page: Page): Locator =>
-  visible(page, 'field-learning-current').locator('[data-testid^="field-learning-entry-"]');
 
 for (const boundary of BOUNDARIES) {
   test.describe(`${boundary.name} (${boundary.instant}, ${boundary.timeZone})`, () => {
@@ -81,17 +78,12 @@ for (const boundary of BOUNDARIES) {
     }) => {
       await start(when, boundary);
       await logIn(page, '100001');
-      await visible(page, 'header-sidebar').click();
-      await visible(page, 'drawer-item-MyTeam').click();
-      await visible(page, 'team-member-101').click();
-      await expect(visible(page, 'manager-lumetra')).toBeVisible();
-      await visible(page, 'header-more-horizontally').click();
-      await visible(page, 'employee-menu-fieldLearning').click();
-      await expect(currentFieldLearnings(page)).toHaveCount(3);
+      await openMemberFieldLearnings(page);
+      await expect(currentEntries(page)).toHaveCount(3);
       // The one appointed at ten on the seed's day reads that day of the zone.
       const seeded = when.wall(Date.parse(boundary.instant));
       const appointed = new RegExp(`(^|\\D)0?${seeded.day} [а-я]+\\.? ${seeded.year} г\\.,10:00`);
-      await expect(currentFieldLearnings(page).filter({ hasText: appointed })).toHaveCount(1);
+      await expect(currentEntries(page).filter({ hasText: appointed })).toHaveCount(1);
       await screenshot(page, shot('field-learnings'));
     });
 

@@ -1,30 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openCalendar, panelOf, selectDay } from './calendarPages';
 import { expect, screenshot, test, waitUntilSteady } from './fixtures';
 import { logIn, visible } from './appPages';
+import {
+  currentEntries,
+  openEmployeeMenuFieldLearnings,
+  openMemberFieldLearnings,
+} from './fieldLearningPages';
 
 /** Where the seeded outlets are: the trainer's phone reports this position. */
 const OUTLETS_NEAR = { latitude: 55.7558, longitude: 37.6173 };
 
-/** From the employee's chart, the menu's "Полевое обучение". */
-const openEmployeeMenuFieldLearnings = async (page: Page): Promise<void> => {
-  await expect(visible(page, 'manager-lumetra')).toBeVisible();
-  await visible(page, 'header-more-horizontally').click();
-  await visible(page, 'employee-menu-fieldLearning').click();
-  await expect(visible(page, 'field-learning-current')).toBeVisible();
-};
-
 /** The trainer opens the list of the seeded employee's field learnings from the team. */
 const openEmployeeFieldLearnings = async (page: Page): Promise<void> => {
   await logIn(page, '100001');
-  await visible(page, 'header-sidebar').click();
-  await visible(page, 'drawer-item-MyTeam').click();
-  await visible(page, 'team-member-101').click();
-  await openEmployeeMenuFieldLearnings(page);
+  await openMemberFieldLearnings(page);
 };
-
-const currentEntries = (page: Page): Locator =>
-  visible(page, 'field-learning-current').locator('[data-testid^="field-learning-entry-"]');
 
 /** Rates every skill "ДА" and makes the first one a learning goal. */
 const rateEverySkill = async (page: Page): Promise<void> => {
