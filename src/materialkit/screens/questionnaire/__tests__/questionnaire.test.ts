@@ -71,8 +71,9 @@ describe('answer bodies', () => {
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('stepping', () => {
-  const client = (questions: unknown, overrides: Partial<QuestionnaireClient> = {}) => {
-    const calls: { name: string; args: unknown[] }[] = [];
+  type Calls = { name: string; args: unknown[] }[];
+  const client = (questions: unknown, overrides: (calls: Calls) => Partial<QuestionnaireClient>) => {
+    const calls: Calls = [];
     const base: QuestionnaireClient = {
       getSubscriptionUnitResult: async () => ({
         subscription_session: { subscription_slot: { member_id: 7 } },
@@ -86,12 +87,18 @@ describe('stepping', () => {
         calls.push({ name: 'statistic', args });
         return {};
       },
-      ...overrides,
+      ...overrides(calls),
     };
     return { client: base, calls };
   };
-  const setup = (questions: unknown, readOnly = false, now?: () => number) => {
-    const fake = client(questions);
+  type Setup = {
+    readonly readOnly?: boolean;
+    readonly now?: () => number;
+    /** Replaces the client's calls; each is handed the list of calls made. */
+    readonly overrides?: (calls: Calls) => Partial<QuestionnaireClient>;
+  };
+  const setup = (questions: unknown, { readOnly = false, now, overrides = () => ({}) }: Setup = {}) => {
+    const fake = client(questions, overrides);
     const finished = jest.fn();
     const controller = new QuestionnaireController(
       {
@@ -133,23 +140,14 @@ describe('stepping', () => {
 
   it('ignores a press while the last answer is on its way, not one on a question before', async () => {
     const replies: ((reply: unknown) => void)[] = [];
-    const fake = client([survey(1), text], {
-      createQuestionnairesAnswerResults: (body) => {
-        fake.calls.push({ name: 'answer', args: [body] });
-        return new Promise((resolve) => replies.push(resolve));
-      },
+    const { controller, finished, calls } = setup([survey(1), text], {
+      overrides: (made) => ({
+        createQuestionnairesAnswerResults: (body) => {
+          made.push({ name: 'answer', args: [body] });
+          return new Promise((resolve) => replies.push(resolve));
+        },
+      }),
     });
-    const finished = jest.fn();
-    const controller = new QuestionnaireController(
-      {
-        materialID: 3010,
-        sessionID: 5005,
-        subscriptionUnitID: 50010,
-        userID: 101,
-        onMaterialFinish: finished,
-      },
-      { client: fake.client },
-    );
     await controller.load();
     // Moving on never waits for the post.
     controller.continuePressHandler();
@@ -157,18 +155,18 @@ describe('stepping', () => {
     controller.continuePressHandler();
     controller.continuePressHandler();
     controller.continuePressHandler();
-    expect(fake.calls).toHaveLength(2);
+    expect(calls).toHaveLength(2);
     expect(finished).toHaveBeenCalledTimes(1);
     // A failed post ends the wait as an accepted one does.
     replies[1](undefined);
     await settled();
     controller.continuePressHandler();
-    expect(fake.calls).toHaveLength(3);
+    expect(calls).toHaveLength(3);
     expect(finished).toHaveBeenCalledTimes(2);
   });
 
   it('read-only steps through without picks, posts or reports, and still finishes', async () => {
-    const { controller, finished, calls } = setup([survey(1), text], true);
+    const { controller, finished, calls } = setup([survey(1), text], { readOnly: true });
     await controller.load();
     controller.answerSelectHandler('A');
     expect(controller.current?.picked_values).toEqual([]);
@@ -185,7 +183,7 @@ describe('stepping', () => {
 
   it('reports time to the attempt, with exactly the user, the session and the seconds', async () => {
     let time = 0;
-    const { controller, calls } = setup([scale], false, () => time);
+    const { controller, calls } = setup([scale], { now: () => time });
     await controller.load();
     time = 30_400;
     controller.handleAppStateChange('background');
